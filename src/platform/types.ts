@@ -40,7 +40,13 @@ export interface AudioPlayer {
   getDuration(): number;
 }
 
-export type AudioFactory = (path: string, onEnd: () => void, onError: (e: unknown) => void) => AudioPlayer;
+/** Opens a player for a file; `stream` marks a long tune that need not be decoded whole. */
+export type AudioFactory = (
+  path: string,
+  onEnd: () => void,
+  onError: (e: unknown) => void,
+  stream?: boolean,
+) => AudioPlayer;
 
 export interface AdResult {
   ok: boolean;

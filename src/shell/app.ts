@@ -1,0 +1,40 @@
+// State shared by the whole launch: the host, the language, the open game.
+
+import type { Platform } from '../platform/types';
+
+export type Lang = 'ru' | 'en';
+
+let platform_: Platform | undefined;
+
+/** True when the game runs in a host with sound, ads and sharing (a phone shell or a real browser). */
+export let is_device = false;
+/** "ios" on iPhone, iPod and iPad, else "android"; chooses the store link. */
+export let os: 'ios' | 'android' = 'android';
+/** Language of every voice and text; undefined until loaded or chosen. */
+export let cur_lang: Lang | undefined;
+/** The open game, 1 to 13; 0 until a tile is tapped. */
+export let cur_lvl = 0;
+
+export function setPlatform(p: Platform): void {
+  platform_ = p;
+  is_device = p.device.is_device;
+  os = /ipod|iphone|ipad/i.test(p.device.userAgent) ? 'ios' : 'android';
+}
+
+export function platform(): Platform {
+  if (!platform_) throw new Error('platform not set');
+  return platform_;
+}
+
+export function setCurLang(l: Lang): void {
+  cur_lang = l;
+}
+
+/** The language for voice ids; 'ru' until one is chosen. */
+export function lang(): Lang {
+  return cur_lang ?? 'ru';
+}
+
+export function setCurLvl(n: number): void {
+  cur_lvl = n;
+}

@@ -1,0 +1,90 @@
+// The screen toolkit: fades and slides on the Web Animations API. Visible means not `hidden`.
+// A new fade or slide on an element ends the one still running on it; an element that is
+// fading out takes no more taps.
+
+export const FADE_MS = 200;
+
+const running = new WeakMap<HTMLElement, Animation>();
+
+function animate(el: HTMLElement, frames: Keyframe[], ms: number, done?: () => void): void {
+  running.get(el)?.cancel();
+  running.delete(el);
+  if (typeof el.animate !== 'function' || ms <= 0) {
+    done?.();
+    return;
+  }
+  const a = el.animate(frames, { duration: ms, easing: 'ease-out' });
+  running.set(el, a);
+  a.onfinish = () => {
+    if (running.get(el) === a) running.delete(el);
+    done?.();
+  };
+}
+
+export function isVisible(el: Element | null | undefined): boolean {
+  return !!el && !(el as HTMLElement).hidden;
+}
+
+export function show(el: HTMLElement): void {
+  running.get(el)?.cancel();
+  el.classList.remove('fading_out');
+  el.hidden = false;
+}
+
+export function hide(el: HTMLElement): void {
+  running.get(el)?.cancel();
+  el.classList.remove('fading_out');
+  el.hidden = true;
+}
+
+export function fadeIn(el: HTMLElement | null, ms = FADE_MS): void {
+  if (!el) return;
+  if (!el.hidden && !el.classList.contains('fading_out')) return; // shown or fading in: stays so
+  el.classList.remove('fading_out');
+  el.hidden = false;
+  animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
+}
+
+export function fadeOut(el: HTMLElement | null, ms = FADE_MS): void {
+  if (!el || el.hidden) return;
+  el.classList.add('fading_out');
+  animate(el, [{ opacity: 1 }, { opacity: 0 }], ms, () => {
+    el.classList.remove('fading_out');
+    el.hidden = true;
+  });
+}
+
+export function slideDown(el: HTMLElement, ms = FADE_MS): void {
+  el.classList.remove('fading_out');
+  el.hidden = false;
+  animate(el, [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }], ms);
+}
+
+export function slideUp(el: HTMLElement, ms = FADE_MS): void {
+  if (el.hidden) return;
+  el.classList.add('fading_out');
+  animate(el, [{ transform: 'translateY(0)' }, { transform: 'translateY(-100%)' }], ms, () => {
+    el.classList.remove('fading_out');
+    el.hidden = true;
+  });
+}
+
+/** The first element matching a selector; throws when the page lacks it (a fault of ours). */
+export function $(selector: string, root: ParentNode = document): HTMLElement {
+  const el = root.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`missing ${selector}`);
+  return el;
+}
+
+export function $$(selector: string, root: ParentNode = document): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(selector));
+}
+
+/** Makes an element from a small HTML template of our own (no outside text goes in here). */
+export function html(template: string): HTMLElement {
+  const t = document.createElement('template');
+  t.innerHTML = template.trim();
+  const el = t.content.firstElementChild;
+  if (!(el instanceof HTMLElement)) throw new Error('bad template');
+  return el;
+}
