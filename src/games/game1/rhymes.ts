@@ -1,0 +1,98 @@
+// Game 1: a short rhyme for every digit, shown under its picture and read aloud.
+// The picture for digit n shows n things of one kind: nothing for 0, then a teddy
+// bear, ducks, balloons, toy cars, apples, butterflies, ladybugs, fish, stars and
+// flowers. Four short lines each, so they fit the small frame.
+
+export const game_1_texts: Record<string, string> = {
+  '0': `Ноль — как бублик круглый,
+Ноль — как колесо.
+Пусто на картинке,
+Пусто — вот и всё!`,
+  '1': `Вот один медведь пушистый,
+Плюшевый и бархатистый.
+Обними его скорей —
+Будет мишке веселей!`,
+  '2': `Вот две уточки плывут,
+«Кря-кря-кря!» — тебя зовут.
+Раз и два — скорей считай,
+Уткам ручкой помахай!`,
+  '3': `Три воздушных шарика
+Улетают ввысь.
+Ты за ниточки, малыш,
+Крепче ухватись!`,
+  '4': `Би-би-би! — гудят машинки,
+Мчатся быстро по тропинке.
+Их четыре — едут в ряд,
+Все домой они спешат.`,
+  '5': `Раз, два, три, четыре, пять,
+Будем яблоки считать.
+Сочные, румяные,
+Вкусные, желанные!`,
+  '6': `Шесть весёлых бабочек
+Пляшут и летят.
+Крылышки узорные
+Ярко так блестят!`,
+  '7': `Семь божьих коровок,
+На спинках — горошки.
+Ползут друг за дружкой
+По травке-дорожке.`,
+  '8': `Восемь рыбок в речке
+Плещутся, играют,
+Хвостиками машут,
+Пузыри пускают.`,
+  '9': `Девять звёздочек сияют,
+Нам с небес они мигают.
+Ты им тоже подмигни —
+Светят ласково они!`,
+  '10': `Десять маленьких цветков —
+Вот букет уже готов!
+Маме подарю его —
+Нет милее никого!`,
+};
+
+export const game_1_texts_en: Record<string, string> = {
+  '0': `Zero looks like a ring,
+Round as round can be.
+Look inside the picture —
+Nothing there to see!`,
+  '1': `One little teddy bear,
+Soft and warm and small.
+Give him a great big hug —
+He’s the sweetest of all!`,
+  '2': `Two little ducks
+Swimming in a row.
+Quack, quack! Quack, quack!
+Off they go!`,
+  '3': `Three balloons are floating,
+Floating up so high.
+Hold on to the strings,
+Or they’ll wave goodbye!`,
+  '4': `Four little toy cars
+Go zoom, zoom, zoom.
+Beep, beep! Make way,
+Give them lots of room!`,
+  '5': `One, two, three, four, five
+Apples, sweet and round.
+Crunchy, juicy, shiny ones,
+The best that can be found!`,
+  '6': `Six little butterflies
+Flutter, flap and fly,
+Dancing in the sunshine
+Way up in the sky!`,
+  '7': `Seven little ladybugs,
+Red with dots of black,
+Off they crawl, one by one,
+Then they crawl right back!`,
+  '8': `Eight little fish
+Swimming in the sea.
+Wiggle, wiggle, splash!
+Happy as can be!`,
+  '9': `Nine bright stars
+Twinkle up so high.
+Wink at them, and they
+Wink back from the sky!`,
+  '10': `Ten little flowers
+Growing in a row.
+Give them sun and water,
+Watch them grow and grow!`,
+};
