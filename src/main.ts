@@ -1,0 +1,8 @@
+import '@fontsource/nunito/800.css';
+import '@fontsource/nunito/900.css';
+import '@fontsource/caveat/700.css';
+import './shell/base.css';
+import { pickPlatform } from './platform';
+import { onLoad } from './shell/startup';
+
+onLoad(pickPlatform(location.search));

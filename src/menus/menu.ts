@@ -1,0 +1,86 @@
+// The main menu: thirteen game tiles on a paged slider, the coin box, the owl, the rate and
+// more-games buttons, and the buy dialog.
+
+import { new_cnt_lvls, lvl_price } from '../shell/config';
+import type { TileState } from '../shell/config';
+import { readCatalogue } from '../shell/store';
+import { createSlider, sliderMarkup } from '../shell/slider';
+import type { Slider } from '../shell/slider';
+import { $, html } from '../shell/ui';
+import { updateReward } from './wallet';
+import './menu.css';
+
+const TILES_PER_PAGE = 6;
+
+let slider: Slider | undefined;
+
+export function mountMenu(layer: HTMLElement): void {
+  const menu = html(`
+    <div class="game_menu screen" hidden>
+      <img class="menu_bg cover" src="img/menu/background.jpg" alt="" />
+      <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      <div class="button_col">
+        <div class="reward">
+          <img class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+          <span class="value">0</span>
+        </div>
+        <div class="owl"><img src="img/menu/owl.png" alt="" /></div>
+        <img class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
+        <img class="more nav_el" src="img/buttons/more-games.png" alt="" />
+      </div>
+      <div class="buy_lvl modal_dialog" hidden>
+        <div class="dim"></div>
+        <div class="buy_lvl_wrap">
+          <img class="buy_lvl_bg" src="img/menu/frame.png" alt="" />
+          <div class="value"></div>
+          <div class="buy_lvl_confirm"></div>
+          <div class="buy_lvl_cancel"></div>
+        </div>
+      </div>
+    </div>`);
+  // the slider sits under the settings button in drawing order
+  menu.insertBefore(sliderMarkup('menu_wrap'), menu.querySelector('.setting_btn'));
+  layer.appendChild(menu);
+}
+
+function tile(i: number, state: TileState): HTMLElement {
+  const el = html(`
+    <div class="lvl ${state}" data-lvl="${i}">
+      <img class="lvl_play" src="img/menu/${i}.png" alt="" />
+      <img class="lvl_buy" src="img/menu/0.png" alt="" />
+      <img class="lvl_disabled" src="img/menu/0_off.png" alt="" />
+      <span class="lvl_price"></span>
+    </div>`);
+  $('.lvl_price', el).textContent = String(lvl_price[i] ?? 0);
+  return el;
+}
+
+/** (Re)builds every page and tile from the stored catalogue and refreshes the coin labels. */
+export function buildMenu(): void {
+  const container = $('.menu_wrap .slider_container');
+  container.replaceChildren();
+  const stored = readCatalogue() ?? {};
+  // games 12 and 13 sell their levels inside their own menus: their tiles always play
+  const config: Record<string, TileState> = { ...stored, '12': 'play', '13': 'play' };
+  const games = Math.max(Object.keys(stored).length, new_cnt_lvls);
+  const pages = Math.ceil(games / TILES_PER_PAGE);
+  const page_els: HTMLElement[] = [];
+  for (let p = 1; p <= pages; p++) {
+    const page = html(`<div class="slider_page menu_page" data-page="${p}"></div>`);
+    page_els.push(page);
+  }
+  for (let i = 1; i <= games; i++) {
+    const page = page_els[Math.ceil(i / TILES_PER_PAGE) - 1];
+    page?.appendChild(tile(i, config[String(i)] ?? 'disabled'));
+  }
+  container.append(...page_els);
+  updateReward();
+}
+
+export function initMenuSlider(): void {
+  slider = createSlider($('.menu_wrap'));
+}
+
+export function menuSlider(): Slider | undefined {
+  return slider;
+}

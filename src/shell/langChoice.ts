@@ -1,0 +1,15 @@
+// The language choice of the first start: two pictures, Russian and English.
+
+import { html } from './ui';
+import './langChoice.css';
+
+export function mountLangChoice(layer: HTMLElement): void {
+  layer.appendChild(
+    html(`
+    <div class="chose_lang" hidden>
+      <img class="chose_lang_bg" src="img/language_selection/bg.jpg" alt="" />
+      <img class="start_game start_game_ru" lang="ru" src="img/language_selection/ru.png" alt="Русский" />
+      <img class="start_game start_game_en" lang="en" src="img/language_selection/eng.png" alt="English" />
+    </div>`),
+  );
+}
