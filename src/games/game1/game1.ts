@@ -1,0 +1,92 @@
+// Game 1, meet the digits: one digit from 0 to 10 at a time, its big picture, as many toys
+// as it counts, its rhyme written in a frame and read aloud two seconds later. The row of
+// digits along the bottom shows another one. Nothing to solve: no coins, no end dialog.
+
+import { buildGamePage, gameField } from '../../menus/gamePage';
+import { setGame1AudioTimer } from '../../menus/timers';
+import { cur_lang, lang } from '../../shell/app';
+import { cnt_numbers } from '../../shell/config';
+import { getNum, setVal } from '../../shell/store';
+import { html } from '../../shell/ui';
+import { interruptSound, playAudio } from '../../sound/playback';
+import { registerGame } from '../registry';
+import { game_1_texts, game_1_texts_en } from './rhymes';
+import './game1.css';
+
+/** Store key of the digit on show; it survives leaving the game and restarting the app. */
+export const game1_store_key = 'cur_lvl_game_1';
+/** The rhyme is read this long after the page is built. */
+export const game1_rhyme_delay = 2000;
+/** A tapped digit is spoken this long after the tap. */
+export const game1_num_delay = 200;
+
+const max_digit = cnt_numbers - 1;
+
+/** The stored digit, 0 to 10; anything else the store may hold counts as 0. */
+export function storedDigit(): number {
+  const d = getNum(game1_store_key);
+  return Number.isInteger(d) && d >= 0 && d <= max_digit ? d : 0;
+}
+
+function numbersRow(): HTMLElement {
+  const row = html(`<div class="game1_numbers"></div>`);
+  for (let n = 0; n <= max_digit; n++) {
+    const b = html(`<img class="game1_num_el" alt="" />`) as HTMLImageElement;
+    b.src = `img/game/1/buttons/${n}.png`;
+    b.dataset.num = String(n);
+    row.appendChild(b);
+  }
+  return row;
+}
+
+function toys(d: number): HTMLElement {
+  const box = html(`<div class="game1_toys"></div>`);
+  for (let i = 0; i < d; i++) {
+    const t = html(`<img class="game1_toy_el" alt="" />`) as HTMLImageElement;
+    t.src = `img/game/1/${d}/el.png`;
+    box.appendChild(t);
+  }
+  return box;
+}
+
+function rhymeFrame(d: number): HTMLElement {
+  const frame = html(`
+    <div class="game1_text">
+      <img class="game1_text_frame" src="img/game/1/frame.png" alt="" />
+      <div class="game1_text_value"></div>
+    </div>`);
+  const texts = cur_lang === 'ru' ? game_1_texts : game_1_texts_en;
+  const value = frame.querySelector<HTMLElement>('.game1_text_value');
+  if (value) value.textContent = texts[String(d)] ?? '';
+  return frame;
+}
+
+/** Builds the page for the stored digit and schedules its spoken rhyme. */
+export function buildGame1(): void {
+  const d = storedDigit();
+  const field = gameField();
+  field.appendChild(numbersRow());
+  const num = html(`<img class="game1_base_num" alt="" />`) as HTMLImageElement;
+  num.src = `img/game/1/${d}/num.png`;
+  field.insertBefore(num, field.firstChild);
+  field.dataset.game1Lvl = String(d);
+  field.appendChild(toys(d));
+  field.appendChild(rhymeFrame(d));
+  interruptSound();
+  const l = lang();
+  setGame1AudioTimer(() => playAudio(`lvl_1_voice_${d}_${l}`), game1_rhyme_delay);
+}
+
+/** A tap on a digit of the bottom row: it is stored, spoken, and shown with its rhyme. */
+export function onGame1NumTap(el: HTMLElement): void {
+  const t = Number(el.dataset.num);
+  if (!(Number.isInteger(t) && t >= 0 && t <= max_digit)) return;
+  setVal(game1_store_key, t);
+  interruptSound();
+  const l = lang();
+  // not kept: a digit already on its way is still spoken, whatever the child taps next
+  setTimeout(() => playAudio(`lvl_1_num_${t}_${l}`), game1_num_delay);
+  buildGamePage();
+}
+
+registerGame(1, { build: buildGame1 });
