@@ -332,7 +332,7 @@ function tiles(kit: ArtKit): Picture[] {
       kit,
       T(2),
       '#ff9a2e',
-      (d) =>
+      () =>
         `<ellipse cx="105" cy="180" rx="95" ry="26" fill="#ffd9a8"/><ellipse cx="105" cy="180" rx="80" ry="19" fill="#ffc982"/>` +
         e('teddy-bear', 22, 62, 92) +
         e('soccer-ball', 110, 125, 62) +
