@@ -49,6 +49,8 @@ export function getClickEvetType(): void {
 function dispatch(ev: Event): void {
   const target = ev.target;
   if (!(target instanceof Element)) return;
+  // the input lock: nothing under a locked element (or the locked page) takes a tap
+  if (target.closest('.disabled')) return;
   for (const { selector, fn } of handlers.slice()) {
     const el = target.closest<HTMLElement>(selector);
     if (el) {

@@ -4,21 +4,31 @@
 
 export const FADE_MS = 200;
 
-const running = new WeakMap<HTMLElement, Animation>();
+const running = new WeakMap<HTMLElement, { anim?: Animation; timer: ReturnType<typeof setTimeout> }>();
 
-function animate(el: HTMLElement, frames: Keyframe[], ms: number, done?: () => void): void {
-  running.get(el)?.cancel();
+function stop(el: HTMLElement): void {
+  const r = running.get(el);
+  if (!r) return;
+  clearTimeout(r.timer);
+  r.anim?.cancel();
   running.delete(el);
-  if (typeof el.animate !== 'function' || ms <= 0) {
-    done?.();
-    return;
+}
+
+/** Runs the look on the Web Animations API; the state change at its end follows the game's own
+ *  timers, so a fade ends on time wherever the animation itself cannot run. */
+function animate(el: HTMLElement, frames: Keyframe[], ms: number, done?: () => void): void {
+  stop(el);
+  let anim: Animation | undefined;
+  if (typeof el.animate === 'function') {
+    anim = el.animate(frames, { duration: ms, easing: 'ease-out', fill: done ? 'forwards' : 'none' });
+    anim.finished.catch(() => undefined); // a cancelled animation rejects; that is expected here
   }
-  const a = el.animate(frames, { duration: ms, easing: 'ease-out' });
-  running.set(el, a);
-  a.onfinish = () => {
-    if (running.get(el) === a) running.delete(el);
+  const timer = setTimeout(() => {
+    running.delete(el);
     done?.();
-  };
+    anim?.cancel();
+  }, ms);
+  running.set(el, { anim, timer });
 }
 
 export function isVisible(el: Element | null | undefined): boolean {
@@ -26,13 +36,13 @@ export function isVisible(el: Element | null | undefined): boolean {
 }
 
 export function show(el: HTMLElement): void {
-  running.get(el)?.cancel();
+  stop(el);
   el.classList.remove('fading_out');
   el.hidden = false;
 }
 
 export function hide(el: HTMLElement): void {
-  running.get(el)?.cancel();
+  stop(el);
   el.classList.remove('fading_out');
   el.hidden = true;
 }

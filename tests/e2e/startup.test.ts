@@ -1,0 +1,181 @@
+import { expect, test } from '@playwright/test';
+import { centreOf, chooseLanguage, menuPage, open, run, SCREENS, swipe, watchErrors } from './support';
+
+const FIRST_START_TILES = [
+  ['1', 'play', ''],
+  ['2', 'play', ''],
+  ['3', 'buy', '30'],
+  ['4', 'disabled', '50'],
+  ['5', 'disabled', '60'],
+  ['6', 'disabled', '80'],
+  ['7', 'disabled', '100'],
+  ['8', 'disabled', '120'],
+  ['9', 'disabled', '140'],
+  ['10', 'disabled', '160'],
+  ['11', 'disabled', '180'],
+  ['12', 'play', ''],
+  ['13', 'play', ''],
+];
+
+for (const screen of SCREENS) {
+  test(`first start at ${screen.width}×${screen.height}: splash, language, menu`, async ({ page }) => {
+    await page.setViewportSize(screen);
+    const errors = watchErrors(page);
+    await open(page);
+    await expect(page.locator('.splash')).toBeVisible();
+    await expect(page.locator('.chose_lang')).toBeHidden();
+    await page.screenshot({ path: `shots/splash-${screen.width}.png` });
+    await run(page, 999);
+    await expect(page.locator('.chose_lang')).toBeHidden();
+    await run(page, 300);
+    await expect(page.locator('.chose_lang')).toBeVisible();
+    await expect(page.locator('.splash')).toBeHidden();
+    await expect(page.locator('.main')).toBeHidden();
+    await page.screenshot({ path: `shots/language-${screen.width}.png` });
+
+    await page.locator('.start_game[lang="en"]').tap();
+    await run(page, 400);
+    await expect(page.locator('.game_menu')).toBeVisible();
+    await page.screenshot({ path: `shots/menu-${screen.width}.png` });
+
+    const tiles = await page.locator('.lvl').evaluateAll((els) =>
+      els.map((e) => {
+        const el = e as HTMLElement;
+        const state = ['play', 'buy', 'disabled'].find((s) => el.classList.contains(s)) ?? '?';
+        const price = getComputedStyle(el.querySelector('.lvl_price')!).display === 'none' ? '' : el.querySelector('.lvl_price')!.textContent;
+        return [el.dataset.lvl, state, price, el.closest('.slider_page')?.getAttribute('data-page')];
+      }),
+    );
+    expect(tiles.map((t) => t.slice(0, 3))).toEqual(FIRST_START_TILES);
+    expect(tiles.map((t) => t[3])).toEqual([...Array(6).fill('1'), ...Array(6).fill('2'), '3']);
+
+    // every tile of the first page is inside the screen, none is cut
+    for (const t of await page.locator('.slider_page[data-page="1"] .lvl').all()) {
+      const b = (await t.boundingBox())!;
+      expect(b.y + b.height).toBeLessThanOrEqual(screen.height);
+      expect(b.x + b.width).toBeLessThanOrEqual(screen.width);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the store holds exactly the first-start keys, and a second start goes straight to the menu', async ({ page }) => {
+  await open(page);
+  await chooseLanguage(page, 'ru');
+  const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(keys).toEqual(
+    ['config', 'cur_lang', 'cur_lvl_game_1', 'cur_song', 'is_melody', 'is_opened', 'is_vol', 'last_version', 'reward', 'widhtDev'].sort(),
+  );
+  await page.reload();
+  await expect(page.locator('.splash')).toBeVisible();
+  await run(page, 1300);
+  await expect(page.locator('.game_menu')).toBeVisible();
+  await expect(page.locator('.chose_lang')).toBeHidden();
+});
+
+test('the slider pages by arrows and by swipe, and does not wrap', async ({ page }) => {
+  await open(page);
+  await chooseLanguage(page);
+  expect(await menuPage(page)).toBe(1);
+  await page.locator('.menu_wrap .slider_next').tap();
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(2);
+  await page.locator('.menu_wrap .slider_next').tap();
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(3);
+  await page.locator('.menu_wrap .slider_next').tap();
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(3);
+  const c = await centreOf(page.locator('.menu_wrap'));
+  await swipe(page, { x: c.x - 150, y: c.y }, { x: c.x + 250, y: c.y });
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(2);
+  await page.locator('.menu_wrap .slider_prev').tap();
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(1);
+  await page.screenshot({ path: 'shots/menu-after-swipe.png' });
+});
+
+test('a locked tile does nothing, and a swipe that starts on it still pages', async ({ page }) => {
+  const errors = watchErrors(page);
+  await open(page);
+  await chooseLanguage(page);
+  await page.locator('.lvl[data-lvl="5"]').tap({ force: true });
+  await run(page, 500);
+  await expect(page.locator('.buy_lvl')).toBeHidden();
+  await expect(page.locator('.game_page')).toBeHidden();
+  const t = await centreOf(page.locator('.lvl[data-lvl="5"]'));
+  await swipe(page, t, { x: t.x - 400, y: t.y });
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+test('buying keeps the slider on its page', async ({ page }) => {
+  const config = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), i < 7 ? 'play' : i === 7 ? 'buy' : 'disabled']));
+  await open(page, {
+    is_opened: 'opened',
+    last_version: '1',
+    cur_lang: 'en',
+    reward: '500',
+    config: JSON.stringify(config),
+    is_melody: '0',
+    is_vol: '1',
+  });
+  await run(page, 1300);
+  await page.locator('.menu_wrap .slider_next').tap();
+  await run(page, 1000);
+  await page.locator('.lvl[data-lvl="8"]').tap();
+  await run(page, 300);
+  await expect(page.locator('.buy_lvl .value')).toHaveText('-120');
+  await page.screenshot({ path: 'shots/buy-dialog.png' });
+  await page.locator('.buy_lvl_confirm').tap();
+  await run(page, 1000);
+  expect(await menuPage(page)).toBe(2);
+  await expect(page.locator('.lvl[data-lvl="8"]')).toHaveClass(/play/);
+  await expect(page.locator('.lvl[data-lvl="9"]')).toHaveClass(/buy/);
+  await expect(page.locator('.game_menu .reward .value')).toHaveText('380');
+});
+
+test.describe('a store the game cannot trust', () => {
+  test('a garbage catalogue does not stop the start', async ({ page }) => {
+    await open(page, { is_opened: 'opened', last_version: '1', cur_lang: 'en', config: '{"1":"pl', reward: '12' });
+    await run(page, 1300);
+    await expect(page.locator('.game_menu')).toBeVisible();
+    await expect(page.locator('.lvl')).toHaveCount(13);
+    await expect(page.locator('.game_menu .reward .value')).toHaveText('12');
+  });
+
+  test('a browser that refuses every write still starts and plays', async ({ page }) => {
+    await page.addInitScript(() => {
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+        set.call(this, k, v);
+      };
+    });
+    const errors = watchErrors(page);
+    await open(page);
+    await chooseLanguage(page, 'en');
+    await expect(page.locator('.lvl')).toHaveCount(13);
+    expect(errors.filter((e) => e.startsWith('uncaught'))).toEqual([]);
+  });
+});
+
+test('upright, the game asks to turn the device', async ({ page }) => {
+  await page.setViewportSize({ width: 720, height: 1280 });
+  await open(page);
+  await run(page, 1300);
+  await expect(page.locator('.rotate_device')).toBeVisible();
+  await page.screenshot({ path: 'shots/portrait.png' });
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect(page.locator('.rotate_device')).toBeHidden();
+});
+
+test('preview off the device starts at once and silently', async ({ page }) => {
+  await open(page, {}, '?preview');
+  await run(page, 1300);
+  await expect(page.locator('.chose_lang')).toBeVisible();
+  const howls = await page.evaluate(() => (window as unknown as { Howler?: { _howls: unknown[] } }).Howler?._howls.length ?? 0);
+  expect(howls).toBe(0);
+});

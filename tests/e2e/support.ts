@@ -1,0 +1,78 @@
+// Helpers for the browser tests: a fresh start with time in the test's hand, touch gestures,
+// and a watch on the console.
+
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+export const SCREENS = [
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 720 },
+  { width: 2340, height: 1080 },
+  { width: 1024, height: 768 },
+] as const;
+
+/** Collects console errors and uncaught exceptions of a page. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+/** Opens the game with the test's clock; `store` is written before the game starts. */
+export async function open(page: Page, store: Record<string, string> = {}, query = ''): Promise<void> {
+  // the clock stands still from before the page loads: only run() moves the game's time
+  const t0 = new Date('2026-06-01T09:00:00Z');
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(new Date(t0.getTime() + 1000));
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, store);
+  await page.goto(`/${query}`);
+}
+
+/** Lets the game's time run (timers, fades, the slider's frames). */
+export async function run(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** First start: splash, language choice, then the menu in the chosen language. */
+export async function chooseLanguage(page: Page, lang: 'ru' | 'en' = 'ru'): Promise<void> {
+  await run(page, 1300);
+  await page.locator(`.start_game[lang="${lang}"]`).tap();
+  await run(page, 400);
+  await expect(page.locator('.game_menu')).toBeVisible();
+}
+
+/** A real touch drag with moves in between, as a finger makes it. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await run(page, 16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function centreOf(l: Locator): Promise<{ x: number; y: number }> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** The page the menu slider shows, from its dots (1-based). */
+export async function menuPage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const dots = Array.from(document.querySelectorAll('.menu_wrap .slider_dot'));
+    return dots.findIndex((d) => d.classList.contains('current')) + 1;
+  });
+}

@@ -1,0 +1,35 @@
+// Starts the whole game in happy-dom on the fake platform, as the page would.
+
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import { fakePlatform } from './fakePlatform';
+import type { FakePlatform } from './fakePlatform';
+
+const index_body = (() => {
+  const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+  const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
+  return body.replace(/<script[\s\S]*?<\/script>/g, '');
+})();
+
+export interface Booted {
+  fp: FakePlatform;
+}
+
+/** A fresh launch: new modules, the page's markup, the start-up sequence (not yet past the splash). */
+export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promise<Booted> {
+  vi.resetModules();
+  document.body.className = '';
+  document.body.innerHTML = index_body;
+  const fp = fakePlatform(opts);
+  const startup = await import('../../src/shell/startup');
+  startup.onLoad(fp);
+  fp.fire('ready');
+  return { fp };
+}
+
+/** Taps an element the way the game hears taps (the platform's click without touch). */
+export function tap(el: Element | null): void {
+  if (!el) throw new Error('nothing to tap');
+  (el as HTMLElement).click();
+}
