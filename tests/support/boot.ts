@@ -16,9 +16,25 @@ export interface Booted {
   fp: FakePlatform;
 }
 
+// Listeners of earlier launches in the same test file are taken away before the next launch,
+// as a reload would.
+const added: [EventTarget, string, EventListenerOrEventListenerObject, unknown][] = [];
+for (const target of [document, window] as EventTarget[]) {
+  const add = target.addEventListener.bind(target);
+  target.addEventListener = (type: string, l: EventListenerOrEventListenerObject | null, o?: unknown) => {
+    if (l) added.push([target, type, l, o]);
+    add(type, l, o as AddEventListenerOptions);
+  };
+}
+
+function removeListeners(): void {
+  for (const [target, type, l, o] of added.splice(0)) target.removeEventListener(type, l, o as EventListenerOptions);
+}
+
 /** A fresh launch: new modules, the page's markup, the start-up sequence (not yet past the splash). */
 export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promise<Booted> {
   vi.resetModules();
+  removeListeners();
   document.body.className = '';
   document.body.innerHTML = index_body;
   const fp = fakePlatform(opts);

@@ -105,12 +105,9 @@ describe('the end of a task', () => {
   });
 
   it('the menu button within a pending delayed win leaves no end dialog for later', async () => {
-    const timers = await import('../../../src/menus/timers');
-    const page = await openGame(3, (p) => {
-      littleGame(p);
-      timers.setTaskTimer(() => p.win(), 1000);
-    });
-    void page;
+    const page = await openGame(3, littleGame);
+    const timers = await import('../../../src/menus/timers'); // the launch's own copy
+    timers.setTaskTimer(() => page.win(), 1000);
     vi.advanceTimersByTime(500);
     tap($('.game_page .page_menu'));
     vi.advanceTimersByTime(2000);
