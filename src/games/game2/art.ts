@@ -2,7 +2,7 @@
 // wallpaper), the ten toys and the question bubble.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { DARK, Drawing, darken, groundShadow, lighten, roundRect, seeded, starPath } from '../../../tools/pictures/game-shapes.ts';
+import { DARK, Drawing, darken, groundShadow, roundRect, seeded, starPath } from '../../../tools/pictures/game-shapes.ts';
 
 // ---------- wallpaper (shared by both backgrounds, so they meet without a seam) ----------
 
