@@ -1,0 +1,123 @@
+// `npm run voices [-- filter]` remakes the spoken clips (and the tap click) into
+// public/mp3. The filter keeps only the clips whose id contains it, e.g.
+// `npm run voices -- lvl_1_num` or `npm run voices -- _en`.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { mp3 } from '../../src/sound/catalogue.ts';
+import { levelAndEncode, measureLufs, pool, synthesise, trim, type Lang } from './synth.ts';
+import { makeTap } from './tap.ts';
+import { texts_en } from './texts.en.ts';
+import { texts_ru } from './texts.ru.ts';
+
+const run = promisify(execFile);
+const filter = process.argv[2] ?? '';
+const public_dir = join(import.meta.dirname, '../../public');
+const work = mkdtempSync(join(tmpdir(), 'voices-'));
+
+interface Clip {
+  id: string;
+  lang: Lang;
+  text: string;
+  file: string;
+}
+
+const tables: Record<Lang, Record<string, string>> = { ru: texts_ru, en: texts_en };
+const clips: Clip[] = [];
+for (const lang of ['ru', 'en'] as const) {
+  for (const [base, text] of Object.entries(tables[lang])) {
+    const id = `${base}_${lang}`;
+    const entry = mp3[id];
+    if (!entry) throw new Error(`${id} has a text but no place in the sound catalogue`);
+    clips.push({ id, lang, text, file: join(public_dir, entry.path) });
+  }
+}
+// Every spoken clip of the catalogue must have its text.
+for (const id of Object.keys(mp3)) {
+  if (/_(ru|en)$/.test(id) && !clips.some((clip) => clip.id === id)) throw new Error(`no text for ${id}`);
+}
+
+// A balloon pops before the voice says "Pop!": a burst of noise over a falling thump.
+async function popSound(out: string): Promise<void> {
+  const noise = join(work, 'pop-noise.wav');
+  const thump = join(work, 'pop-thump.wav');
+  await run('sox', [
+    '-n',
+    '-r',
+    '22050',
+    '-c',
+    '1',
+    noise,
+    'synth',
+    '0.09',
+    'pinknoise',
+    'fade',
+    'p',
+    '0.001',
+    '0.09',
+    '0.085',
+    'highpass',
+    '900',
+    'gain',
+    '-4',
+  ]);
+  await run('sox', [
+    '-n',
+    '-r',
+    '22050',
+    '-c',
+    '1',
+    thump,
+    'synth',
+    '0.12',
+    'sine',
+    '220-70',
+    'fade',
+    'p',
+    '0.002',
+    '0.12',
+    '0.11',
+    'gain',
+    '-2',
+  ]);
+  await run('sox', ['-m', noise, thump, out, 'pad', '0', '0.12']);
+}
+
+// The Russian voice talks fast for a three-year-old: slow it a little, and the
+// digits themselves more, so every one is heard clearly.
+function tempoFor(clip: Clip): number {
+  if (clip.lang === 'en') return 1;
+  return clip.id.startsWith('lvl_1_num_') ? 0.8 : 0.88;
+}
+
+async function makeClip(clip: Clip): Promise<void> {
+  const raw = join(work, `${clip.id}.raw.wav`);
+  const trimmed = join(work, `${clip.id}.wav`);
+  await synthesise(clip.lang, clip.text, raw);
+  await trim(raw, trimmed, tempoFor(clip));
+  let source = trimmed;
+  if (clip.id.startsWith('bang_')) {
+    const pop = join(work, `${clip.id}.pop.wav`);
+    source = join(work, `${clip.id}.mix.wav`);
+    await popSound(pop);
+    await run('sox', [pop, trimmed, source]);
+  }
+  const lufs = await measureLufs(source);
+  await levelAndEncode(source, clip.file, lufs);
+  const { stdout } = await run('soxi', ['-D', source]);
+  console.log(
+    `${clip.id.padEnd(24)} ${Number(stdout).toFixed(2).padStart(6)} s  ${lufs.toFixed(1).padStart(6)} LUFS  ${String(statSync(clip.file).size).padStart(6)} B  ${clip.text}`,
+  );
+}
+
+const chosen = clips.filter((clip) => clip.id.includes(filter));
+const started = Date.now();
+try {
+  if ('tap'.includes(filter) || filter === '') await makeTap(join(public_dir, mp3.tap!.path), work);
+  await pool(chosen, Math.max(2, cpus().length - 1), makeClip);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+console.log(`${chosen.length} clips in ${((Date.now() - started) / 1000).toFixed(1)} s`);

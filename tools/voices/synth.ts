@@ -1,0 +1,206 @@
+// The voice pipeline: synthesise → trim and resample → level → MP3.
+import { execFile } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { promisify } from 'node:util';
+import { lengthenVowel } from './lengthen.ts';
+import { readWav, writeWav } from './wav.ts';
+
+const run = promisify(execFile);
+
+export const target_lufs = -16;
+const sample_rate = 22050;
+
+export type Lang = 'ru' | 'en';
+
+// Festival reads UTF-8 Russian; the text goes in as a Scheme string.
+export function schemeString(text: string): string {
+  return '"' + text.replace(/\\/g, '\\\\').replace(/"/g, '\\"') + '"';
+}
+
+// Besides the wave, the script prints the phones of the last word with their
+// times and the phone before each: "seg <name> <start> <end> <previous>".
+export function festivalScript(text: string, wav: string): string {
+  return [
+    '(voice_msu_ru_nsh_clunits)',
+    `(set! txt ${schemeString(text)})`,
+    "(set! utt (eval (list 'Utterance 'Text txt)))",
+    '(utt.synth utt)',
+    `(utt.save.wave utt ${schemeString(wav)} 'riff)`,
+    "(set! last_word (car (last (utt.relation.items utt 'Word))))",
+    '(mapcar (lambda (syl) (mapcar (lambda (seg) (format t "seg %s %f %f %s\\n" (item.name seg) ' +
+      '(item.feat seg "segment_start") (item.feat seg "end") (item.feat seg "p.name"))) (item.daughters syl))) ' +
+      "(item.daughters (item.relation last_word 'SylStructure)))",
+    '',
+  ].join('\n');
+}
+
+interface Segment {
+  name: string;
+  start: number;
+  end: number;
+  previous: string;
+}
+
+const stressed_vowels = new Set(['aa', 'oo', 'uu', 'ee', 'ii', 'yy']);
+// The shortest a stressed vowel of a lone word may be, in seconds.
+const min_vowel = 0.15;
+
+// A Russian text may mark its last word in brackets: "Вот [три]." Festival reads
+// the whole phrase (a word said inside a phrase often comes out fuller than
+// alone), and only the marked word is kept, with its stressed vowel held long
+// enough to be heard.
+async function festivalWord(text: string, wav: string): Promise<void> {
+  const match = /^(.*)\[([^\]]+)\]([.!?]?)$/.exec(text);
+  if (!match) throw new Error(`bad word mark in "${text}"`);
+  const spoken = `${match[1]}${match[2]}${match[3]}`;
+  const raw = wav.replace(/\.wav$/, '.phrase.wav');
+  const script = wav.replace(/\.wav$/, '.scm');
+  writeFileSync(script, festivalScript(spoken, raw));
+  const { stdout } = await run('festival', ['-b', script]);
+  const segments: Segment[] = [...stdout.matchAll(/^seg (\S+) (\S+) (\S+) (\S+)$/gm)].map((m) => ({
+    name: m[1]!,
+    start: Number(m[2]),
+    end: Number(m[3]),
+    previous: m[4]!,
+  }));
+  const first = segments[0];
+  const final = segments.at(-1);
+  const vowel = segments.find((segment) => stressed_vowels.has(segment.name));
+  if (!first || !final || !vowel) throw new Error(`no stressed word found in "${spoken}"`);
+  const pcm = readWav(raw);
+  // Keep a breath before the word if the phrase paused there; if the word was
+  // joined to the one before, cut right at its start and fade in over 8 ms.
+  const lead = first.previous === 'pau' ? 0.02 : 0;
+  const from = Math.max(0, Math.round((first.start - lead) * pcm.rate));
+  const to = Math.min(pcm.samples.length, Math.round((final.end + 0.08) * pcm.rate));
+  const word = { rate: pcm.rate, samples: pcm.samples.slice(from, to) };
+  const fade_in = Math.round(0.008 * pcm.rate);
+  for (let i = 0; i < fade_in && i < word.samples.length; i++) word.samples[i]! *= i / fade_in;
+  const offset = from / pcm.rate;
+  writeWav(wav, lengthenVowel(word, vowel.start - offset, vowel.end - offset, min_vowel));
+}
+
+// flite reads ASCII best: typographic apostrophes and dashes become plain ones.
+export function fliteText(text: string): string {
+  return text
+    .replace(/[’‘]/g, "'")
+    .replace(/[“”]/g, '"')
+    .replace(/\s*—\s*/g, ', ');
+}
+
+export async function synthesise(lang: Lang, text: string, wav: string): Promise<void> {
+  if (lang === 'ru' && text.includes('[')) {
+    await festivalWord(text, wav);
+  } else if (lang === 'ru') {
+    const script = wav.replace(/\.wav$/, '.scm');
+    writeFileSync(script, festivalScript(text, wav));
+    await run('festival', ['-b', script]);
+  } else {
+    await run('flite', ['-voice', 'slt', '--setf', 'duration_stretch=1.2', '-t', fliteText(text), '-o', wav]);
+  }
+}
+
+// Cut the silence at both ends, resample to 22.05 kHz mono. A tempo under 1 slows
+// the speech down without changing the pitch of the voice. The threshold sits
+// 50 dB under the peak: soft consonants like the "f" and "v" of "five" are far
+// quieter than the vowels, and a higher one cut them off ("five" became "I").
+export async function trim(input: string, output: string, tempo = 1): Promise<void> {
+  await run('sox', [
+    input,
+    '-r',
+    String(sample_rate),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    output,
+    'norm',
+    '-1',
+    'silence',
+    '1',
+    '0.01',
+    '-50d',
+    'reverse',
+    'silence',
+    '1',
+    '0.01',
+    '-50d',
+    'reverse',
+    ...(tempo === 1 ? [] : ['tempo', '-s', String(tempo)]),
+    'pad',
+    '0.03',
+    '0.06',
+  ]);
+}
+
+// Integrated loudness by ffmpeg's EBU R128 meter. The meter works in blocks of
+// 400 ms, too coarse for a single word, so a short clip is measured as five
+// repeats of itself: the loudness of the word, not of the air around it.
+export async function measureLufs(wav: string): Promise<number> {
+  const { stdout } = await run('soxi', ['-D', wav]);
+  let source = wav;
+  if (Number(stdout) < 2) {
+    source = wav.replace(/\.wav$/, '.loop.wav');
+    await run('sox', [wav, source, 'repeat', '4']);
+  }
+  const { stderr } = await run('ffmpeg', [
+    '-hide_banner',
+    '-nostats',
+    '-i',
+    source,
+    '-af',
+    'ebur128=framelog=verbose',
+    '-f',
+    'null',
+    '-',
+  ]);
+  const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
+  const integrated = Number(/I:\s+(-?[\d.]+) LUFS/.exec(summary)?.[1]);
+  if (!Number.isFinite(integrated) || integrated < -60) throw new Error(`${wav}: no sound to measure`);
+  return integrated;
+}
+
+// Fixed gain to the target and a limiter a little under full scale, then LAME.
+export async function levelAndEncode(wav: string, mp3: string, lufs: number, bitrate = 48): Promise<void> {
+  const gain = target_lufs - lufs;
+  const levelled = wav.replace(/\.wav$/, '.lev.wav');
+  await run('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    wav,
+    '-af',
+    `volume=${gain.toFixed(2)}dB,alimiter=limit=0.89:level=false:latency=true`,
+    '-ar',
+    String(sample_rate),
+    levelled,
+  ]);
+  mkdirSync(dirname(mp3), { recursive: true });
+  await run('lame', [
+    '--quiet',
+    '--noreplaygain',
+    '-q',
+    '2',
+    '-m',
+    'm',
+    '-b',
+    String(bitrate),
+    levelled,
+    mp3,
+  ]);
+}
+
+// Run the jobs with a fixed number at a time.
+export async function pool<T>(items: T[], width: number, job: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < items.length) {
+      const item = items[next++]!;
+      await job(item);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, worker));
+}
