@@ -11,7 +11,11 @@ export default tseslint.config(
       // the game's names: data in snake_case (cur_lvl, game2_even), functions in camelCase
       '@typescript-eslint/naming-convention': [
         'error',
-        { selector: 'variableLike', format: ['camelCase', 'snake_case', 'UPPER_CASE', 'PascalCase'], leadingUnderscore: 'allow' },
+        {
+          selector: 'variableLike',
+          format: ['camelCase', 'snake_case', 'UPPER_CASE', 'PascalCase'],
+          leadingUnderscore: 'allow',
+        },
         { selector: 'typeLike', format: ['PascalCase'] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

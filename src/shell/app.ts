@@ -4,7 +4,7 @@ import type { Platform } from '../platform/types';
 
 export type Lang = 'ru' | 'en';
 
-let platform_: Platform | undefined;
+let the_platform: Platform | undefined;
 
 /** True when the game runs in a host with sound, ads and sharing (a phone shell or a real browser). */
 export let is_device = false;
@@ -16,14 +16,14 @@ export let cur_lang: Lang | undefined;
 export let cur_lvl = 0;
 
 export function setPlatform(p: Platform): void {
-  platform_ = p;
+  the_platform = p;
   is_device = p.device.is_device;
   os = /ipod|iphone|ipad/i.test(p.device.userAgent) ? 'ios' : 'android';
 }
 
 export function platform(): Platform {
-  if (!platform_) throw new Error('platform not set');
-  return platform_;
+  if (!the_platform) throw new Error('platform not set');
+  return the_platform;
 }
 
 export function setCurLang(l: Lang): void {

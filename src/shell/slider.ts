@@ -45,7 +45,12 @@ function drawDots(s: Slider): void {
 export function createSlider(root: HTMLElement): Slider {
   const viewport = root.querySelector<HTMLElement>('.slider_viewport');
   if (!viewport) throw new Error('slider without viewport');
-  const api = EmblaCarousel(viewport, { loop: false, align: 'start', containScroll: 'trimSnaps', duration: 22 });
+  const api = EmblaCarousel(viewport, {
+    loop: false,
+    align: 'start',
+    containScroll: 'trimSnaps',
+    duration: 22,
+  });
   const s: Slider = { api, root };
   sliders.set(root, s);
   api.on('init', () => drawDots(s));

@@ -103,7 +103,9 @@ export function readCatalogue(): Catalogue | undefined {
     return undefined;
   }
   const entries = Object.entries(v as Record<string, unknown>);
-  const ok = entries.every(([k, s], i) => k === String(i + 1) && typeof s === 'string' && tile_states.includes(s));
+  const ok = entries.every(
+    ([k, s], i) => k === String(i + 1) && typeof s === 'string' && tile_states.includes(s),
+  );
   if (!ok) {
     console.warn('store: "config" holds an unknown catalogue; treated as absent');
     return undefined;

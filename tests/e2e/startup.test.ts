@@ -42,7 +42,10 @@ for (const screen of SCREENS) {
       els.map((e) => {
         const el = e as HTMLElement;
         const state = ['play', 'buy', 'disabled'].find((s) => el.classList.contains(s)) ?? '?';
-        const price = getComputedStyle(el.querySelector('.lvl_price')!).display === 'none' ? '' : el.querySelector('.lvl_price')!.textContent;
+        const price =
+          getComputedStyle(el.querySelector('.lvl_price')!).display === 'none'
+            ? ''
+            : el.querySelector('.lvl_price')!.textContent;
         return [el.dataset.lvl, state, price, el.closest('.slider_page')?.getAttribute('data-page')];
       }),
     );
@@ -59,12 +62,25 @@ for (const screen of SCREENS) {
   });
 }
 
-test('the store holds exactly the first-start keys, and a second start goes straight to the menu', async ({ page }) => {
+test('the store holds exactly the first-start keys, and a second start goes straight to the menu', async ({
+  page,
+}) => {
   await open(page);
   await chooseLanguage(page, 'ru');
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(keys).toEqual(
-    ['config', 'cur_lang', 'cur_lvl_game_1', 'cur_song', 'is_melody', 'is_opened', 'is_vol', 'last_version', 'reward', 'widhtDev'].sort(),
+    [
+      'config',
+      'cur_lang',
+      'cur_lvl_game_1',
+      'cur_song',
+      'is_melody',
+      'is_opened',
+      'is_vol',
+      'last_version',
+      'reward',
+      'widhtDev',
+    ].sort(),
   );
   await page.reload();
   await expect(page.locator('.splash')).toBeVisible();
@@ -112,7 +128,9 @@ test('a locked tile does nothing, and a swipe that starts on it still pages', as
 });
 
 test('buying keeps the slider on its page', async ({ page }) => {
-  const config = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), i < 7 ? 'play' : i === 7 ? 'buy' : 'disabled']));
+  const config = Object.fromEntries(
+    Array.from({ length: 13 }, (_, i) => [String(i + 1), i < 7 ? 'play' : i === 7 ? 'buy' : 'disabled']),
+  );
   await open(page, {
     is_opened: 'opened',
     last_version: '1',
@@ -139,7 +157,13 @@ test('buying keeps the slider on its page', async ({ page }) => {
 
 test.describe('a store the game cannot trust', () => {
   test('a garbage catalogue does not stop the start', async ({ page }) => {
-    await open(page, { is_opened: 'opened', last_version: '1', cur_lang: 'en', config: '{"1":"pl', reward: '12' });
+    await open(page, {
+      is_opened: 'opened',
+      last_version: '1',
+      cur_lang: 'en',
+      config: '{"1":"pl',
+      reward: '12',
+    });
     await run(page, 1300);
     await expect(page.locator('.game_menu')).toBeVisible();
     await expect(page.locator('.lvl')).toHaveCount(13);
@@ -176,6 +200,8 @@ test('preview off the device starts at once and silently', async ({ page }) => {
   await open(page, {}, '?preview');
   await run(page, 1300);
   await expect(page.locator('.chose_lang')).toBeVisible();
-  const howls = await page.evaluate(() => (window as unknown as { Howler?: { _howls: unknown[] } }).Howler?._howls.length ?? 0);
+  const howls = await page.evaluate(
+    () => (window as unknown as { Howler?: { _howls: unknown[] } }).Howler?._howls.length ?? 0,
+  );
   expect(howls).toBe(0);
 });

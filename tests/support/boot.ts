@@ -28,7 +28,8 @@ for (const target of [document, window] as EventTarget[]) {
 }
 
 function removeListeners(): void {
-  for (const [target, type, l, o] of added.splice(0)) target.removeEventListener(type, l, o as EventListenerOptions);
+  for (const [target, type, l, o] of added.splice(0))
+    target.removeEventListener(type, l, o as EventListenerOptions);
 }
 
 /** A fresh launch: new modules, the page's markup, the start-up sequence (not yet past the splash). */

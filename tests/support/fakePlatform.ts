@@ -28,7 +28,9 @@ export interface FakePlatform extends Platform {
   online: boolean;
 }
 
-export function fakePlatform(opts: { is_device?: boolean; name?: string; userAgent?: string; calls?: boolean } = {}): FakePlatform {
+export function fakePlatform(
+  opts: { is_device?: boolean; name?: string; userAgent?: string; calls?: boolean } = {},
+): FakePlatform {
   const listeners: Record<string, (() => void)[]> = {};
   let call_cb: ((s: CallState) => void) | undefined;
   const on = (ev: string) => (cb: () => void) => {

@@ -23,7 +23,13 @@ export interface TextOptions {
 
 export interface ArtKit {
   /** A Fluent Emoji (name without prefix, e.g. "red-apple") drawn as a square of `size` at (x, y), as an SVG fragment. */
-  emoji(name: string, x: number, y: number, size: number, opts?: { flip?: boolean; rotate?: number; opacity?: number }): string;
+  emoji(
+    name: string,
+    x: number,
+    y: number,
+    size: number,
+    opts?: { flip?: boolean; rotate?: number; opacity?: number },
+  ): string;
   /** Text (digits, prices) with a thick rounded outline; (x, y) is the baseline point per `anchor` (default middle). */
   text(text: string, x: number, y: number, fontSize: number, opts?: TextOptions): string;
   /** Wraps a body (and optional defs) into an SVG document of the given view size. */

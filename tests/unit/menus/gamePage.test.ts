@@ -21,7 +21,10 @@ async function openGame(n: number, build: (page: Page) => void, coins?: () => nu
   localStorage.clear();
   localStorage.setItem('is_opened', 'opened');
   localStorage.setItem('last_version', '1');
-  localStorage.setItem('config', JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))));
+  localStorage.setItem(
+    'config',
+    JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))),
+  );
   localStorage.setItem('cur_lang', 'en');
   await boot();
   vi.advanceTimersByTime(1300);
@@ -141,27 +144,33 @@ describe('opening a game from its tile', () => {
     { game: 1, vol: 0, device: true, wait: 0 },
     { game: 2, vol: 1, device: false, wait: 0 },
     { game: 3, vol: 1, device: true, wait: 0 },
-  ])('game $game with sound $vol on a device $device opens after $wait ms', async ({ game, vol, device, wait }) => {
-    sound.is_vol = vol;
-    localStorage.clear();
-    localStorage.setItem('cur_lang', 'ru');
-    await boot({ is_device: device });
-    vi.advanceTimersByTime(1300);
-    const registry = await import('../../../src/games/registry');
-    registry.registerGame(game, { build: () => {} });
-    localStorage.setItem('config', JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))));
-    (await import('../../../src/menus/menu')).buildMenu();
-    tap($(`.lvl[data-lvl="${game}"]`));
-    expect(sound.played[0]).toBe(game === 1 ? 'choose_number_ru' : `choose_number_${game}_ru`);
-    if (wait > 0) {
-      vi.advanceTimersByTime(wait - 1);
-      expect($('.game_page').hidden).toBe(true);
-      vi.advanceTimersByTime(1);
-    }
-    expect($('.game_page').hidden).toBe(false);
-    expect($('.game_page').dataset.game).toBe(String(game));
-    sound.is_vol = 1;
-  });
+  ])(
+    'game $game with sound $vol on a device $device opens after $wait ms',
+    async ({ game, vol, device, wait }) => {
+      sound.is_vol = vol;
+      localStorage.clear();
+      localStorage.setItem('cur_lang', 'ru');
+      await boot({ is_device: device });
+      vi.advanceTimersByTime(1300);
+      const registry = await import('../../../src/games/registry');
+      registry.registerGame(game, { build: () => {} });
+      localStorage.setItem(
+        'config',
+        JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))),
+      );
+      (await import('../../../src/menus/menu')).buildMenu();
+      tap($(`.lvl[data-lvl="${game}"]`));
+      expect(sound.played[0]).toBe(game === 1 ? 'choose_number_ru' : `choose_number_${game}_ru`);
+      if (wait > 0) {
+        vi.advanceTimersByTime(wait - 1);
+        expect($('.game_page').hidden).toBe(true);
+        vi.advanceTimersByTime(1);
+      }
+      expect($('.game_page').hidden).toBe(false);
+      expect($('.game_page').dataset.game).toBe(String(game));
+      sound.is_vol = 1;
+    },
+  );
 
   it('a second tile tap during the delay changes the game that opens', async () => {
     localStorage.clear();

@@ -10,7 +10,7 @@ const stored = () => JSON.parse(localStorage.getItem('config')!) as Record<strin
 async function menuWith(balance: number, config?: Record<string, string>) {
   localStorage.clear();
   localStorage.setItem('cur_lang', 'en');
-  (await boot()).fp;
+  await boot();
   localStorage.setItem('reward', String(balance));
   if (config) localStorage.setItem('config', JSON.stringify(config));
   const menu = await import('../../../src/menus/menu');

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { active, disable, getRandom, getRandomNum, in_array, randomMixElementIn } from '../../../src/shell/helpers';
+import {
+  active,
+  disable,
+  getRandom,
+  getRandomNum,
+  in_array,
+  randomMixElementIn,
+} from '../../../src/shell/helpers';
 
 /** Every value a random helper gives over a sweep of the uniform source (u = 0 exactly left out:
  *  with min above max it alone gives min itself). */

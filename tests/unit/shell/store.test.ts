@@ -31,7 +31,16 @@ describe('first start and later starts', () => {
     const s = await freshStore();
     const writes = recordWrites();
     s.initStore();
-    expect(writes).toEqual(['is_melody', 'is_vol', 'reward', 'config', 'cur_lvl_game_1', 'is_opened', 'last_version', 'config']);
+    expect(writes).toEqual([
+      'is_melody',
+      'is_vol',
+      'reward',
+      'config',
+      'cur_lvl_game_1',
+      'is_opened',
+      'last_version',
+      'config',
+    ]);
     expect(localStorage.getItem('config')).toBe(FIRST_CONFIG);
     expect(localStorage.getItem('reward')).toBe('0');
     expect(localStorage.getItem('last_version')).toBe('1');
@@ -50,7 +59,8 @@ describe('first start and later starts', () => {
 });
 
 describe('catalogue migration of an older store', () => {
-  const older = (states: string[]) => JSON.stringify(Object.fromEntries(states.map((st, i) => [String(i + 1), st])));
+  const older = (states: string[]) =>
+    JSON.stringify(Object.fromEntries(states.map((st, i) => [String(i + 1), st])));
   it.each([
     {
       name: 'six playable games: 7 goes on sale, the rest locked',

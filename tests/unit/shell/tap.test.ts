@@ -22,10 +22,12 @@ beforeEach(() => {
   document.body.innerHTML = '<button class="a">A</button><button class="b">B</button>';
   listeners = [];
   const add = document.addEventListener.bind(document);
-  vi.spyOn(document, 'addEventListener').mockImplementation((t: string, l: EventListenerOrEventListenerObject, o?: unknown) => {
-    listeners.push([t, l]);
-    add(t, l, o as AddEventListenerOptions);
-  });
+  vi.spyOn(document, 'addEventListener').mockImplementation(
+    (t: string, l: EventListenerOrEventListenerObject, o?: unknown) => {
+      listeners.push([t, l]);
+      add(t, l, o as AddEventListenerOptions);
+    },
+  );
 });
 afterEach(() => {
   for (const [t, l] of listeners) document.removeEventListener(t, l);
