@@ -6,6 +6,13 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // plain scripts of the tools run in Node (and hand code to the browser in page.evaluate)
+    files: ['**/*.mjs', '**/*.js'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', localStorage: 'readonly', document: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.ts'],
     rules: {
       // the game's names: data in snake_case (cur_lvl, game2_even), functions in camelCase
