@@ -564,3 +564,176 @@ export function roundButton(d: Drawing, cx: number, cy: number, r: number, colou
     d.kit.text(label, cx, cy + fontSize * 0.355, fontSize, { fill: '#ffffff', stroke: DARK, strokeWidth: fontSize * 0.16 })
   );
 }
+
+// ---------- outdoor scenes ----------
+
+/** A sky from `top` colour down to `bottom` colour over the whole picture height. */
+export function sky(d: Drawing, top = '#5db5ff', bottom = '#d4eeff', until = d.h): string {
+  const fill = d.linearAt(
+    [
+      [0, top],
+      [1, bottom],
+    ],
+    0,
+    0,
+    0,
+    until,
+  );
+  return `<rect width="${num(d.w)}" height="${num(d.h)}" fill="${fill}"/>`;
+}
+
+/** A friendly soft sun with a glow (no face: faces belong to the game's own characters). */
+export function sun(d: Drawing, cx: number, cy: number, r: number): string {
+  const glow = d.radial([
+    [0, '#fff7c2', 0.9],
+    [0.45, '#fff3a8', 0.35],
+    [1, '#fff3a8', 0],
+  ]);
+  const body = d.radial(
+    [
+      [0, '#fff8b8'],
+      [0.7, '#ffdf4a'],
+      [1, '#ffc928'],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
+  return (
+    `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r * 3)}" fill="${glow}"/>` +
+    `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${body}"/>`
+  );
+}
+
+/** A band of land whose top runs smoothly through the points, filled top-to-bottom. */
+export function land(d: Drawing, pts: Pt[], top: string, bottom: string, toY = d.h): string {
+  const ys = pts.map((p) => p[1]);
+  const y0 = Math.min(...ys);
+  const fill = d.linearAt(
+    [
+      [0, top],
+      [1, bottom],
+    ],
+    0,
+    y0,
+    0,
+    toY,
+  );
+  return `<path d="${hillPath(pts, toY)}" fill="${fill}"/>`;
+}
+
+/** A round leafy tree standing at (x, groundY), `h` tall, with a light side and a darker side. */
+export function roundTree(d: Drawing, x: number, groundY: number, h: number, leaf = '#5cc25a', trunk = '#a8703f'): string {
+  const r = h * 0.33;
+  const cy = groundY - h + r;
+  const crown = d.radial(
+    [
+      [0, lighten(leaf, 0.3)],
+      [0.65, leaf],
+      [1, darken(leaf, 0.25)],
+    ],
+    0.38,
+    0.32,
+    0.72,
+  );
+  const blob = blobPath([
+    [x - r * 1.05, cy + r * 0.25],
+    [x - r * 0.85, cy - r * 0.55],
+    [x - r * 0.2, cy - r * 1.02],
+    [x + r * 0.55, cy - r * 0.85],
+    [x + r * 1.05, cy - r * 0.1],
+    [x + r * 0.85, cy + r * 0.7],
+    [x + r * 0.1, cy + r * 0.95],
+    [x - r * 0.7, cy + r * 0.8],
+  ]);
+  return (
+    groundShadow(d, x, groundY, r * 0.95, r * 0.16, 0.22) +
+    `<path d="M${num(x - h * 0.05)} ${num(groundY)}L${num(x - h * 0.035)} ${num(cy + r * 0.3)}H${num(x + h * 0.035)}L${num(x + h * 0.05)} ${num(groundY)}Z" fill="${trunk}"/>` +
+    `<path d="${blob}" fill="${crown}"/>` +
+    `<ellipse cx="${num(x - r * 0.35)}" cy="${num(cy - r * 0.45)}" rx="${num(r * 0.32)}" ry="${num(r * 0.2)}" fill="#ffffff" opacity="0.22" transform="rotate(-25 ${num(x - r * 0.35)} ${num(cy - r * 0.45)})"/>`
+  );
+}
+
+/** A fir tree of three rounded tiers at (x, groundY), `h` tall; with snow caps when `snow`. */
+export function firTree(d: Drawing, x: number, groundY: number, h: number, colour = '#3fa66a', snow = false): string {
+  const fill = d.linear(
+    [
+      [0, lighten(colour, 0.2)],
+      [1, darken(colour, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0.3,
+  );
+  const trunkH = h * 0.12;
+  let out = `<rect x="${num(x - h * 0.04)}" y="${num(groundY - trunkH - 2)}" width="${num(h * 0.08)}" height="${num(trunkH + 2)}" rx="${num(h * 0.02)}" fill="#9a6a44"/>`;
+  const tiers = 3;
+  for (let i = 0; i < tiers; i++) {
+    const top = groundY - h + (h * 0.26 * i);
+    const base = groundY - trunkH - (h * 0.2 * (tiers - 1 - i)) * 0.9;
+    const half = h * (0.2 + 0.07 * i);
+    const tier = `M${num(x)} ${num(top)}Q${num(x + half * 0.4)} ${num(top + (base - top) * 0.5)} ${num(x + half)} ${num(base)}Q${num(x)} ${num(base + h * 0.04)} ${num(x - half)} ${num(base)}Q${num(x - half * 0.4)} ${num(top + (base - top) * 0.5)} ${num(x)} ${num(top)}Z`;
+    out += `<path d="${tier}" fill="${fill}" stroke="${fill}" stroke-width="${num(h * 0.02)}" stroke-linejoin="round"/>`;
+    if (snow) {
+      const sTop = top + (base - top) * 0.02;
+      const sb = top + (base - top) * 0.42;
+      const sh = half * 0.45;
+      out += `<path d="M${num(x)} ${num(sTop)}Q${num(x + sh * 0.5)} ${num(sTop + (sb - sTop) * 0.5)} ${num(x + sh)} ${num(sb)}Q${num(x + sh * 0.5)} ${num(sb - h * 0.03)} ${num(x)} ${num(sb + h * 0.015)}Q${num(x - sh * 0.5)} ${num(sb - h * 0.03)} ${num(x - sh)} ${num(sb)}Q${num(x - sh * 0.5)} ${num(sTop + (sb - sTop) * 0.5)} ${num(x)} ${num(sTop)}Z" fill="#ffffff" opacity="0.95"/>`;
+    }
+  }
+  return out;
+}
+
+/** A rounded bush of a few puffs, its bottom at (x, y). */
+export function bush(d: Drawing, x: number, y: number, w: number, colour = '#4cb34f'): string {
+  const fill = d.linearAt(
+    [
+      [0, lighten(colour, 0.25)],
+      [1, darken(colour, 0.15)],
+    ],
+    0,
+    y - w * 0.55,
+    0,
+    y,
+  );
+  const u = w / 10;
+  return (
+    `<g fill="${fill}">` +
+    `<circle cx="${num(x - 2.6 * u)}" cy="${num(y - 2 * u)}" r="${num(2.4 * u)}"/>` +
+    `<circle cx="${num(x)}" cy="${num(y - 3 * u)}" r="${num(3.1 * u)}"/>` +
+    `<circle cx="${num(x + 2.8 * u)}" cy="${num(y - 2.1 * u)}" r="${num(2.3 * u)}"/>` +
+    `<rect x="${num(x - 5 * u)}" y="${num(y - 2.2 * u)}" width="${num(10 * u)}" height="${num(2.2 * u)}" rx="${num(1.1 * u)}"/>` +
+    `</g>` +
+    `<ellipse cx="${num(x - 0.8 * u)}" cy="${num(y - 4.4 * u)}" rx="${num(1.4 * u)}" ry="${num(0.8 * u)}" fill="#ffffff" opacity="0.2"/>`
+  );
+}
+
+/** A soft vignette darkening the picture's corners a touch, to hold the eye in the middle. */
+export function vignette(d: Drawing, strength = 0.12): string {
+  const fill = d.radial([
+    [0, '#2b1035', 0],
+    [0.7, '#2b1035', 0],
+    [1, '#2b1035', strength],
+  ], 0.5, 0.5, 0.75);
+  return `<rect width="${num(d.w)}" height="${num(d.h)}" fill="${fill}"/>`;
+}
+
+/** A clump of long tapered grass blades growing from (x, y), up to `h` tall. */
+export function bladeClump(rand: () => number, x: number, y: number, h: number, colour = '#5fb548', blades = 7): string {
+  let out = '';
+  for (let i = 0; i < blades; i++) {
+    const t = blades === 1 ? 0.5 : i / (blades - 1);
+    const bx = x + (t - 0.5) * h * 0.22;
+    const bh = h * (0.55 + rand() * 0.45);
+    const lean = (t - 0.5) * h * 0.7 + (rand() - 0.5) * h * 0.2;
+    const w = h * 0.035 + rand() * h * 0.02;
+    const tipX = bx + lean;
+    const tipY = y - bh;
+    const c = mix(colour, rand() > 0.5 ? '#ffffff' : '#1d4d1d', 0.08 + rand() * 0.14);
+    out +=
+      `<path d="M${num(bx - w)} ${num(y)}Q${num(bx - w + lean * 0.25)} ${num(y - bh * 0.6)} ${num(tipX)} ${num(tipY)}` +
+      `Q${num(bx + w + lean * 0.35)} ${num(y - bh * 0.55)} ${num(bx + w)} ${num(y)}Z" fill="${c}"/>`;
+  }
+  return out;
+}

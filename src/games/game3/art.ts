@@ -1,0 +1,122 @@
+// Background of game 3: a pond on a sunny day, the water left open for the lily pads.
+
+import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import {
+  Drawing,
+  bladeClump,
+  blobPath,
+  bush,
+  cloud,
+  grassTufts,
+  land,
+  roundTree,
+  seeded,
+  sky,
+  smoothLine,
+  sun,
+  wavePoints,
+  type Pt,
+} from '../../../tools/pictures/game-shapes.ts';
+
+/** A cattail: a thin stem, a brown head and a leaf or two. */
+function cattail(x: number, y: number, h: number, lean: number): string {
+  const tx = x + lean;
+  const ty = y - h;
+  return (
+    `<path d="M${x} ${y}Q${x + lean * 0.2} ${y - h * 0.5} ${tx} ${ty}" stroke="#5d9e3a" stroke-width="3.4" fill="none" stroke-linecap="round"/>` +
+    `<g transform="rotate(${lean * 0.4} ${tx} ${ty})"><rect x="${tx - 5.5}" y="${ty + 6}" width="11" height="${h * 0.26}" rx="5.5" fill="#9a5f33"/>` +
+    `<rect x="${tx - 3.5}" y="${ty + 9}" width="3" height="${h * 0.2}" rx="1.5" fill="#c58a5a"/></g>`
+  );
+}
+
+export const pictures: PicturesFn = (kit) => {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(3);
+  d.add(sky(d, '#6cc0ff', '#e2f5ff', 230));
+  d.add(sun(d, 860, 70, 34));
+  d.add(cloud(d, 130, 110, 150, 0.95), cloud(d, 700, 150, 110, 0.85), cloud(d, 420, 70, 80, 0.7));
+  // far hills and a line of trees along the far shore
+  d.add(land(d, wavePoints(-20, 980, 196, 14, 1.6, 0.5), '#a9dc8f', '#8fcf7d'));
+  for (const [x, h, c] of [
+    [60, 70, '#6cc16a'],
+    [110, 52, '#7dcb6c'],
+    [250, 60, '#6cc16a'],
+    [560, 56, '#7dcb6c'],
+    [610, 74, '#62b862'],
+    [820, 64, '#6cc16a'],
+    [880, 48, '#7dcb6c'],
+  ] as [number, number, string][])
+    d.add(roundTree(d, x, 222, h, c));
+  d.add(land(d, wavePoints(-20, 980, 220, 5, 2.2, 1.2), '#8fd46f', '#6fc25a'));
+  // the pond: open water from the far shore to the bottom of the screen
+  const shore: Pt[] = [
+    [-30, 300],
+    [20, 262],
+    [120, 240],
+    [300, 234],
+    [480, 236],
+    [660, 233],
+    [840, 240],
+    [940, 262],
+    [990, 300],
+    [990, 600],
+    [-30, 600],
+  ];
+  const rim = blobPath(shore.map(([x, y]) => [x, y - 6] as Pt));
+  d.add(`<path d="${rim}" fill="#d8c79a"/>`);
+  const water = d.linearAt(
+    [
+      [0, '#aeeaf5'],
+      [0.25, '#72d0ea'],
+      [1, '#2f9fd2'],
+    ],
+    0,
+    232,
+    0,
+    540,
+  );
+  const pond = blobPath(shore);
+  d.add(`<path d="${pond}" fill="${water}"/>`);
+  // the far shore's reflection and gentle ripples
+  const clipPond = d.clip(`<path d="${pond}"/>`);
+  let ripples = `<rect x="0" y="236" width="960" height="22" fill="#ffffff" opacity="0.25" filter="${d.blur(4)}"/>`;
+  for (let i = 0; i < 26; i++) {
+    const y = 270 + rand() * 260;
+    const x = rand() * 960;
+    const w = 30 + rand() * 70 * (0.6 + (y - 260) / 280);
+    ripples += `<path d="${smoothLine([
+      [x - w / 2, y],
+      [x, y - 2.5],
+      [x + w / 2, y],
+    ])}" stroke="#ffffff" stroke-opacity="${(0.25 + rand() * 0.25).toFixed(2)}" stroke-width="${(2 + (y - 260) / 90).toFixed(1)}" fill="none" stroke-linecap="round"/>`;
+  }
+  // sunlight glints
+  for (let i = 0; i < 14; i++) {
+    const x = 620 + rand() * 300;
+    const y = 260 + rand() * 120;
+    ripples += `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(4 + rand() * 8).toFixed(1)}" ry="1.4" fill="#ffffff" opacity="0.6"/>`;
+  }
+  d.add(`<g clip-path="${clipPond}">${ripples}</g>`);
+  // grassy banks in the bottom corners with reeds and stones
+  d.add(
+    land(d, [[-30, 440], [40, 452], [110, 500], [150, 560]], '#7fcd5a', '#5fb548', 560),
+    land(d, [[800, 560], [850, 492], [920, 450], [990, 440]], '#7fcd5a', '#5fb548', 560),
+  );
+  d.add(grassTufts(d, rand, 0, 110, 462, 540, 18, '#5fb548', 14), grassTufts(d, rand, 860, 960, 462, 540, 18, '#5fb548', 14));
+  d.add(
+    `<ellipse cx="120" cy="520" rx="28" ry="15" fill="#b8bcc8"/><ellipse cx="114" cy="514" rx="16" ry="7" fill="#e3e6ee"/>`,
+    `<ellipse cx="858" cy="530" rx="22" ry="12" fill="#b8bcc8"/><ellipse cx="853" cy="525" rx="12" ry="5" fill="#e3e6ee"/>`,
+  );
+  d.add(bladeClump(rand, 40, 480, 130, '#62b84a', 9), bladeClump(rand, 924, 480, 130, '#62b84a', 9));
+  for (const [x, h, l] of [
+    [22, 150, -8],
+    [44, 120, 6],
+    [66, 170, 10],
+    [900, 160, -10],
+    [924, 126, 4],
+    [946, 150, 12],
+  ] as [number, number, number][])
+    d.add(cattail(x, 470 + (x % 5), h, l));
+  d.add(bush(d, 20, 236, 70, '#5fbf5a'), bush(d, 930, 240, 80, '#5fbf5a'));
+  return [d.picture('img/game/3/background.jpg', 1920)];
+};
