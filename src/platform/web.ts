@@ -63,9 +63,30 @@ const device: Device = {
   },
 };
 
+/** The events that count as a person's gesture, after which the browser lets media play. */
+const GESTURES = ['touchend', 'pointerup', 'click', 'keydown'] as const;
+
+function onNextGesture(fn: () => void): void {
+  const once = (): void => {
+    for (const t of GESTURES) document.removeEventListener(t, once, true);
+    fn();
+  };
+  for (const t of GESTURES) document.addEventListener(t, once, true);
+}
+
 const audio: AudioFactory = (path, onEnd, onError, stream = false) => {
   // the game names files from the app's root; resolve them next to the page
   const src = path.replace(/^\/+/, '');
+  // one sound per player: every call goes to it, so a retry never starts a second copy
+  let sound_id: number | undefined;
+  // the game wants it playing (played, and not paused, stopped or released since)
+  let wanted = false;
+  let waiting = false;
+  const start = (): void => {
+    wanted = true;
+    const id = howl.play(sound_id);
+    if (typeof id === 'number') sound_id = id;
+  };
   const howl = new Howl({
     src: [src],
     html5: stream,
@@ -73,21 +94,40 @@ const audio: AudioFactory = (path, onEnd, onError, stream = false) => {
     onend: () => onEnd(),
     onloaderror: (_id, e) => onError(e),
     onplayerror: () => {
-      // a streamed tune before any touch: wait for the browser's unlock and try once more
-      howl.once('unlock', () => howl.play());
+      // the browser refuses streamed audio until the page has seen a gesture (a returning
+      // player's tune starts right after the splash): try again within the next touch.
+      // Howler may report one refusal twice; one retry is enough.
+      if (waiting) return;
+      waiting = true;
+      onNextGesture(() => {
+        waiting = false;
+        if (wanted) start();
+      });
     },
   });
   const player: AudioPlayer = {
-    play: () => void howl.play(),
-    pause: () => void howl.pause(),
-    stop: () => void howl.stop(),
-    release: () => howl.unload(),
+    play: start,
+    pause() {
+      wanted = false;
+      howl.pause(sound_id);
+    },
+    stop() {
+      wanted = false;
+      howl.stop(sound_id);
+    },
+    release() {
+      wanted = false;
+      howl.unload();
+    },
     setVolume: (v) => void howl.volume(v),
     getCurrentPosition(ok) {
-      const p = howl.seek();
+      const p = sound_id === undefined ? undefined : howl.seek(sound_id);
       ok(typeof p === 'number' && howl.state() === 'loaded' ? p : -1);
     },
-    getDuration: () => (howl.state() === 'loaded' ? howl.duration() : -1),
+    getDuration() {
+      const d = howl.duration();
+      return howl.state() === 'loaded' && Number.isFinite(d) && d > 0 ? d : -1;
+    },
   };
   return player;
 };

@@ -1,9 +1,116 @@
-// (being written) the settings panel, the restart dialog and the language switch
-export function mountSettings(): void {}
-export function openSettingsPanel(): void {}
-export function closeSettingsPanel(): void {}
-export function onSettingsBackdrop(_el: HTMLElement, _ev: Event): void {}
-export function openRestartDialog(): void {}
-export function cancelRestart(): void {}
-export function confirmRestart(): void {}
-export function switchLang(): void {}
+// The settings panel: one column of controls down the left edge over a darkened screen
+// (close, sounds, music, tune, restart, share, language), the restart dialog that asks
+// before all progress is wiped, and the language switch.
+
+import { interruptSound, playAudio } from '../sound/playback';
+import { cur_lang, lang, setCurLang } from './app';
+import type { Lang } from './app';
+import { initLang } from './startup';
+import { clearAll, setVal } from './store';
+import { $, fadeIn, fadeOut, html, slideDown, slideUp } from './ui';
+import './settings.css';
+
+export const restart_texts: Readonly<Record<Lang, string>> = {
+  ru: 'Удалить весь прогресс и начать сначала?',
+  en: 'Clear all progress and start from the beginning?',
+};
+
+const S = 'img/setting';
+
+export function mountSettings(): void {
+  const layer = $('#layer_settings');
+  layer.appendChild(
+    html(`
+    <div class="setting_modal" hidden>
+      <div class="setting_wrap">
+        <img class="setting_bar" src="${S}/1.png" alt="" />
+        <img class="setting_btn_modal setting_el" src="${S}/setting.png" alt="" />
+        <div class="vol setting_el">
+          <img class="vol_on" src="${S}/volume.png" alt="" />
+          <img class="vol_off" src="${S}/volume_off.png" alt="" />
+        </div>
+        <div class="melody setting_el">
+          <img class="melody_on" src="${S}/melody.png" alt="" />
+          <img class="melody_off" src="${S}/melody_off.png" alt="" />
+        </div>
+        <div class="song_btn setting_el">
+          <img class="song_img song_img_1" src="${S}/melody1.png" alt="" />
+          <img class="song_img song_img_2" src="${S}/melody2.png" alt="" hidden />
+          <img class="song_img song_img_3" src="${S}/melody3.png" alt="" hidden />
+        </div>
+        <img class="restart_game setting_el" src="${S}/refresh.png" alt="" />
+        <img class="share setting_el" src="${S}/sharing.png" alt="" />
+        <img class="lang_btn setting_el" src="${S}/${lang()}.png" alt="" />
+      </div>
+    </div>`),
+  );
+  layer.appendChild(
+    html(`
+    <div class="restart_game_modal" hidden>
+      <div class="dim"></div>
+      <div class="restart_wrap">
+        <img class="restart_bg" src="img/menu/frame.png" alt="" />
+        <div class="value"></div>
+        <div class="cancel"></div>
+        <div class="confirm"></div>
+      </div>
+    </div>`),
+  );
+}
+
+function panel(): HTMLElement {
+  return $('.setting_modal');
+}
+
+function restartDialog(): HTMLElement {
+  return $('.restart_game_modal');
+}
+
+/** A screen's settings button: the panel slides down over it. */
+export function openSettingsPanel(): void {
+  playAudio('tap');
+  slideDown(panel());
+}
+
+/** The panel's own settings button, on the very spot of the screens' one. */
+export function closeSettingsPanel(): void {
+  playAudio('tap');
+  slideUp(panel());
+}
+
+/** A tap anywhere on the panel: only the darkened area, away from the controls, closes it. */
+export function onSettingsBackdrop(_el: HTMLElement, ev: Event): void {
+  const target = ev.target;
+  if (target instanceof Element && target.closest('.setting_wrap > *')) return;
+  playAudio('tap');
+  fadeOut(panel());
+}
+
+export function openRestartDialog(): void {
+  playAudio('tap');
+  const d = restartDialog();
+  $('.value', d).textContent = restart_texts[lang()];
+  fadeIn(d);
+}
+
+export function cancelRestart(): void {
+  playAudio('tap');
+  fadeOut(restartDialog());
+}
+
+/** Wipes every key of the store and starts the app again as on its very first start. */
+export function confirmRestart(): void {
+  playAudio('tap');
+  clearAll();
+  location.reload();
+}
+
+/** The language control: the voices stop, and every voice and text from now on is in the other language. */
+export function switchLang(): void {
+  interruptSound();
+  playAudio('tap');
+  const next: Lang = cur_lang === 'ru' ? 'en' : 'ru';
+  setCurLang(next);
+  setVal('cur_lang', next);
+  initLang();
+}
