@@ -1,0 +1,71 @@
+// Background of game 4: an orchard meadow under a summer sky (the basket and apples are the game's).
+
+import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import {
+  Drawing,
+  bush,
+  cloud,
+  grassTufts,
+  land,
+  littleFlower,
+  roundRect,
+  roundTree,
+  seeded,
+  sky,
+  sun,
+  wavePoints,
+} from '../../../tools/pictures/game-shapes.ts';
+
+/** A low wooden fence along y from x0 to x1. */
+function fence(x0: number, x1: number, y: number): string {
+  let out = `<rect x="${x0}" y="${y - 30}" width="${x1 - x0}" height="7" rx="3" fill="#d9a46b"/><rect x="${x0}" y="${y - 16}" width="${x1 - x0}" height="7" rx="3" fill="#d9a46b"/>`;
+  for (let x = x0 + 8; x < x1; x += 34)
+    out += `<path d="${roundRect(x, y - 42, 11, 44, 4)}" fill="#e8b77f"/><path d="M${x + 2} ${y - 38}V${y - 4}" stroke="#ffffff" stroke-opacity="0.3" stroke-width="2.4" stroke-linecap="round"/>`;
+  return out;
+}
+
+export const pictures: PicturesFn = (kit) => {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(4);
+  d.add(sky(d, '#5cb8ff', '#d9f1ff', 260));
+  d.add(sun(d, 96, 74, 36));
+  d.add(cloud(d, 330, 100, 130, 0.95), cloud(d, 760, 96, 150, 0.95), cloud(d, 560, 160, 80, 0.75));
+  // far hills
+  d.add(land(d, wavePoints(-20, 980, 212, 22, 1.2, 2.2), '#b5e39a', '#9ad486'));
+  d.add(land(d, wavePoints(-20, 980, 240, 12, 1.8, 0.3), '#9fdc82', '#86cf6e'));
+  // the orchard: rows of leafy trees on the far side of the meadow
+  for (const [x, y, h] of [
+    [40, 262, 100],
+    [150, 256, 86],
+    [262, 262, 104],
+    [690, 258, 92],
+    [800, 264, 108],
+    [915, 256, 88],
+  ] as [number, number, number][])
+  {
+    d.add(roundTree(d, x, y, h, '#58bb57'));
+    // a few blossoms in the crown: fruit trees, without fruit that could be counted
+    const r = h * 0.33;
+    const cy = y - h + r;
+    for (let i = 0; i < 7; i++) {
+      const a = rand() * Math.PI * 2;
+      const dist = Math.sqrt(rand()) * r * 0.75;
+      d.add(littleFlower(x + Math.cos(a) * dist, cy + Math.sin(a) * dist * 0.85, 3.2, '#ffe3ee', '#ffc94a'));
+    }
+  }
+  d.add(fence(-10, 970, 282));
+  // the meadow
+  d.add(land(d, wavePoints(-20, 980, 276, 6, 1.4, 1.0), '#8fd86a', '#4fae3f'));
+  d.add(grassTufts(d, rand, 0, 960, 300, 540, 110, '#5fb548', 12));
+  let flowers = '';
+  for (let i = 0; i < 26; i++) {
+    const x = rand() * 960;
+    const y = 292 + rand() * 40;
+    flowers += littleFlower(x, y, 2.6 + rand() * 1.4, rand() > 0.5 ? '#ffffff' : '#fff3a0');
+  }
+  d.add(flowers);
+  d.add(bush(d, 340, 284, 70, '#4cb34f'), bush(d, 600, 282, 56, '#55b955'));
+  // a soft light in the middle of the meadow
+  d.add(`<ellipse cx="480" cy="420" rx="420" ry="110" fill="${d.radial([[0, '#ffffff', 0.16], [1, '#ffffff', 0]])}"/>`);
+  return [d.picture('img/game/4/background.jpg', 1920)];
+};
