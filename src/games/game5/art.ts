@@ -1,0 +1,83 @@
+// Background of game 5: a railway through the countryside (the train is the game's). The rails
+// run across the whole width; the near rail's top is at y = 466 design units (932 px).
+
+import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import {
+  Drawing,
+  bush,
+  cloud,
+  grassTufts,
+  land,
+  littleFlower,
+  roundTree,
+  seeded,
+  sky,
+  sun,
+  wavePoints,
+} from '../../../tools/pictures/game-shapes.ts';
+
+/** A small farmhouse of our own: walls, a red roof, a window and a door. */
+function farmhouse(x: number, y: number, s: number): string {
+  return (
+    `<rect x="${x - 26 * s}" y="${y - 34 * s}" width="${52 * s}" height="${34 * s}" rx="${3 * s}" fill="#fff3dc"/>` +
+    `<path d="M${x - 32 * s} ${y - 32 * s}L${x} ${y - 58 * s}L${x + 32 * s} ${y - 32 * s}Z" fill="#ef6b5b" stroke="#ef6b5b" stroke-width="${4 * s}" stroke-linejoin="round"/>` +
+    `<rect x="${x - 17 * s}" y="${y - 26 * s}" width="${13 * s}" height="${11 * s}" rx="${2 * s}" fill="#8fd0ff"/>` +
+    `<rect x="${x + 5 * s}" y="${y - 22 * s}" width="${11 * s}" height="${22 * s}" rx="${2 * s}" fill="#c98b5a"/>`
+  );
+}
+
+export const pictures: PicturesFn = (kit) => {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(5);
+  d.add(sky(d, '#62bbff', '#e0f4ff', 250));
+  d.add(sun(d, 880, 64, 32));
+  d.add(cloud(d, 160, 96, 140, 0.95), cloud(d, 600, 80, 120, 0.9), cloud(d, 420, 170, 70, 0.7));
+  // far hills with fields
+  d.add(land(d, wavePoints(-20, 980, 214, 26, 1.1, 0.4), '#b9e59c', '#a2d987'));
+  d.add(`<path d="M-20 236Q200 214 420 246T980 232V260H-20Z" fill="#e9dc8c" opacity="0.7"/>`);
+  d.add(farmhouse(690, 236, 0.9), roundTree(d, 740, 240, 54, '#62bb5e'), roundTree(d, 640, 242, 42, '#6cc466'));
+  d.add(land(d, wavePoints(-20, 980, 256, 12, 1.7, 2.5), '#a5df86', '#8fd274'));
+  for (const [x, h] of [
+    [70, 80],
+    [120, 60],
+    [330, 70],
+    [890, 76],
+  ] as [number, number][])
+    d.add(roundTree(d, x, 300 + (x % 7), h, '#57b957'));
+  // the meadow in front, down to the railway
+  d.add(land(d, wavePoints(-20, 980, 296, 8, 1.3, 0.8), '#94da6e', '#66bf4f', 450));
+  d.add(grassTufts(d, rand, 0, 960, 320, 440, 70, '#5fb548', 11));
+  let flowers = '';
+  for (let i = 0; i < 30; i++) flowers += littleFlower(rand() * 960, 330 + rand() * 100, 2.6 + rand() * 1.6, ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff');
+  d.add(flowers);
+  d.add(bush(d, 480, 440, 60, '#4cb34f'), bush(d, 190, 442, 46, '#55b955'), bush(d, 800, 442, 52, '#4cb34f'));
+  // the railway: gravel bed, sleepers and two shining rails
+  const bed = d.linearAt(
+    [
+      [0, '#d8c6a8'],
+      [1, '#b9a27e'],
+    ],
+    0,
+    440,
+    0,
+    490,
+  );
+  d.add(`<path d="M-10 446Q480 440 970 446V488Q480 494 -10 488Z" fill="${bed}"/>`);
+  let gravel = '';
+  for (let i = 0; i < 260; i++) {
+    const x = rand() * 960;
+    const y = 448 + rand() * 38;
+    gravel += `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${(1.5 + rand() * 2).toFixed(1)}" ry="${(1 + rand() * 1.2).toFixed(1)}" fill="${rand() > 0.5 ? '#ffffff' : '#8c7658'}" opacity="0.35"/>`;
+  }
+  d.add(gravel);
+  for (let x = 6; x < 970; x += 34)
+    d.add(`<rect x="${x}" y="452" width="20" height="24" rx="4" fill="#a0673a"/><rect x="${x + 2}" y="453" width="16" height="6" rx="3" fill="#c58a5a"/>`);
+  const rail = (y: number, w: number): string =>
+    `<rect x="-10" y="${y}" width="980" height="${w}" rx="${w / 2}" fill="#7d8798"/>` +
+    `<rect x="-10" y="${y}" width="980" height="${w * 0.4}" rx="${w * 0.2}" fill="#e3e8f0"/>`;
+  d.add(rail(454, 5), rail(466, 7));
+  // grass in front of the railway
+  d.add(land(d, wavePoints(-20, 980, 496, 4, 2.5, 0.2), '#7fcd5a', '#5fb548'));
+  d.add(grassTufts(d, rand, 0, 960, 500, 540, 60, '#56ad43', 14));
+  return [d.picture('img/game/5/background.jpg', 1920)];
+};
