@@ -69,7 +69,7 @@ export const texts_en: Record<string, string> = {
   choose_number_8: 'Choose the tree with the right number of stars!',
   choose_number_9: 'Let’s go shopping! Put the right number of things in the cart!',
   choose_number_10: 'How old is the girl? Put that many candles on the cake!',
-  choose_number_11: 'How many balls?',
+  choose_number_11: 'How many balls are there? Let’s count!',
   choose_number_13: 'Find all the numbers, from zero to ten!',
   frog: 'Ribbit, ribbit! Thank you, friend!',
   bang: 'Pop! Hooray!',
