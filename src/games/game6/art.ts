@@ -1,0 +1,47 @@
+// Background of game 6: a wide sky (the game writes three numbers in it) over a flower meadow
+// (the game plants the flowers to count, so ours stay tiny and far away).
+
+import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import {
+  Drawing,
+  bush,
+  cloud,
+  grassTufts,
+  land,
+  littleFlower,
+  roundTree,
+  seeded,
+  sky,
+  sun,
+  wavePoints,
+} from '../../../tools/pictures/game-shapes.ts';
+
+export const pictures: PicturesFn = (kit) => {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(6);
+  d.add(sky(d, '#4fb0ff', '#e6f6ff', 300));
+  d.add(sun(d, 70, 60, 30));
+  // clouds only near the edges, so the numbers in the middle of the sky read clearly
+  d.add(cloud(d, 120, 200, 110, 0.9), cloud(d, 860, 150, 130, 0.9), cloud(d, 930, 250, 70, 0.7));
+  // hills far away, then the meadow
+  d.add(land(d, wavePoints(-20, 980, 286, 18, 1.3, 1.4), '#bde6a5', '#a4da8c'));
+  for (const [x, h] of [
+    [210, 44],
+    [240, 34],
+    [700, 40],
+    [735, 52],
+  ] as [number, number][])
+    d.add(roundTree(d, x, 300, h, '#66bf62'));
+  d.add(land(d, wavePoints(-20, 980, 306, 8, 1.6, 0.2), '#a2e07c', '#5fbb48'));
+  // far flowers: tiny specks of colour near the horizon
+  let specks = '';
+  for (let i = 0; i < 90; i++) {
+    const y = 314 + Math.pow(rand(), 1.6) * 40;
+    specks += littleFlower(rand() * 960, y, 1.6 + (y - 312) * 0.04, ['#ffffff', '#ffe066', '#ffb3d1', '#c9b3ff'][i % 4] ?? '#ffffff');
+  }
+  d.add(specks);
+  d.add(bush(d, 40, 320, 70, '#55b955'), bush(d, 920, 318, 80, '#4cb34f'));
+  d.add(grassTufts(d, rand, 0, 960, 340, 540, 120, '#56ad43', 13));
+  d.add(`<ellipse cx="480" cy="440" rx="460" ry="100" fill="${d.radial([[0, '#ffffff', 0.14], [1, '#ffffff', 0]])}"/>`);
+  return [d.picture('img/game/6/background.jpg', 1920)];
+};
