@@ -15,7 +15,9 @@ import {
   hill,
   lighten,
   n2,
+  sky,
   starPath,
+  sun,
   type SymbolName,
 } from '../../tools/pictures/shapes.ts';
 import { OUTLINE } from '../../tools/pictures/kit.ts';
@@ -58,6 +60,7 @@ function pageDot(kit: ArtKit, path: string, bright: boolean): Picture {
 }
 
 export const pictures: PicturesFn = (kit) => [
+  menuBackground(kit),
   ...tiles(kit),
   owlPicture(kit),
   coinBox(kit),
@@ -762,4 +765,63 @@ function rateFrame(kit: ArtKit): Picture {
     stars +
     button(d, W - 40, 40, 30, '#f0413a', { symbol: 'cross' });
   return { path: 'img/rate_us.png', width: 1400, svg: kit.svg(W, H, body, d.toString()) };
+}
+
+// ---------------------------------------------------------------- menu backdrop
+
+/** A calm meadow under a soft sky: buttons sit on its left fifth, the tile slider on the rest. */
+function menuBackground(kit: ArtKit): Picture {
+  const d = new Defs(kit);
+  const W = 1000;
+  const H = 562.5;
+  const e = kit.emoji;
+  const rays = Array.from({ length: 14 }, (_, i) => {
+    const a0 = ((i * 360) / 14) * (Math.PI / 180);
+    const a1 = a0 + (Math.PI / 14) * 0.9;
+    const R = 1300;
+    return `M600 700 L${n2(600 + R * Math.cos(a0))} ${n2(700 + R * Math.sin(a0))} L${n2(600 + R * Math.cos(a1))} ${n2(700 + R * Math.sin(a1))} Z`;
+  }).join(' ');
+  const body =
+    sky(d, W, H, '#7cc8ff', '#e6f7ff') +
+    `<path d="${rays}" fill="#ffffff" opacity="0.1"/>` +
+    sun(d, 960, 30, 36) +
+    cloud(d, 110, 70, 34, 0.85) +
+    cloud(d, 470, 36, 26, 0.7) +
+    cloud(d, 780, 120, 30, 0.6) +
+    cloud(d, 300, 250, 22, 0.45) +
+    hill(
+      d,
+      [
+        [0, 430],
+        [220, 400],
+        [520, 440],
+        [800, 405],
+        [1000, 430],
+      ],
+      H,
+      '#c5eca6',
+      '#9fd884',
+    ) +
+    e('deciduous-tree', 880, 336, 96, { opacity: 0.9 }) +
+    e('evergreen-tree', 950, 370, 64, { opacity: 0.9 }) +
+    e('evergreen-tree', 30, 360, 64, { opacity: 0.9 }) +
+    hill(
+      d,
+      [
+        [0, 500],
+        [300, 482],
+        [640, 506],
+        [1000, 478],
+      ],
+      H,
+      '#a6e27a',
+      '#62bb48',
+    ) +
+    e('tulip', 12, 520, 34) +
+    e('blossom', 160, 530, 28) +
+    e('sunflower', 930, 470, 60) +
+    e('tulip', 980, 515, 36) +
+    e('blossom', 560, 532, 26) +
+    e('tulip', 760, 528, 28);
+  return { path: 'img/menu/background.jpg', width: 1920, svg: kit.svg(W, H, body, d.toString()) };
 }

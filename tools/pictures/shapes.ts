@@ -470,10 +470,17 @@ export function hill(defs: Defs, pts: [number, number][], bottom: number, top: s
 
 /** A fluffy cloud of overlapping circles, centred at (cx, cy), about 2.4w wide. */
 export function cloud(defs: Defs, cx: number, cy: number, w: number, opacity = 1): string {
-  const fill = defs.linear([
-    [0, '#ffffff'],
-    [1, '#e3f0ff'],
-  ]);
+  // one gradient across the whole cloud, so its puffs blend without seams
+  const fill = defs.linearUser(
+    [
+      [0, '#ffffff'],
+      [1, '#e3f0ff'],
+    ],
+    0,
+    cy - 0.75 * w,
+    0,
+    cy + 0.55 * w,
+  );
   const c = (dx: number, dy: number, r: number): string =>
     `<circle cx="${n2(cx + dx * w)}" cy="${n2(cy + dy * w)}" r="${n2(r * w)}"/>`;
   return (
