@@ -1,0 +1,46 @@
+// Background of game 8: a snowy clearing in a winter forest (the game brings its own trees, so
+// the forest here stays pale and far away round the edges of the clearing).
+
+import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, cloud, firTree, land, mix, seeded, sky, wavePoints } from '../../../tools/pictures/game-shapes.ts';
+
+export const pictures: PicturesFn = (kit) => {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(8);
+  d.add(sky(d, '#8ccaf5', '#eef8ff', 300));
+  // a pale winter sun and soft clouds
+  d.add(`<circle cx="170" cy="90" r="90" fill="${d.radial([[0, '#fffbe6', 0.9], [1, '#fffbe6', 0]])}"/><circle cx="170" cy="90" r="28" fill="#fff8d8"/>`);
+  d.add(cloud(d, 460, 90, 120, 0.9, '#e3eefa'), cloud(d, 820, 130, 150, 0.9, '#e3eefa'));
+  // far snowy hills and the forest in two rows: the farther row paler
+  d.add(land(d, wavePoints(-20, 980, 236, 20, 1.2, 0.6), '#f4f9ff', '#e2eefa'));
+  for (let x = -20; x < 990; x += 26 + rand() * 20) {
+    const h = 60 + rand() * 40;
+    d.add(firTree(d, x, 268 + rand() * 6, h, mix('#6fae9a', '#dfeef8', 0.55), true));
+  }
+  d.add(land(d, wavePoints(-20, 980, 270, 6, 2, 1.4), '#f7fbff', '#e8f2fb'));
+  // nearer trees only at the sides, leaving the middle of the clearing open
+  for (const [x, y, h] of [
+    [20, 330, 150],
+    [84, 312, 118],
+    [140, 296, 90],
+    [830, 296, 92],
+    [884, 314, 122],
+    [946, 334, 156],
+  ] as [number, number, number][])
+    d.add(firTree(d, x, y, h, '#4f9f86', true));
+  // the snowy clearing with soft drifts and blue shadows
+  d.add(land(d, wavePoints(-20, 980, 300, 8, 1.4, 0.2), '#ffffff', '#e4eff9'));
+  d.add(
+    `<path d="M-20 420Q200 388 420 430T980 410V560H-20Z" fill="#eef5fc"/>`,
+    `<path d="M-20 470Q260 444 520 480T980 468V560H-20Z" fill="#ffffff"/>`,
+    `<g filter="${d.blur(8)}" fill="#cfe0f2" opacity="0.55"><ellipse cx="230" cy="436" rx="170" ry="10"/><ellipse cx="760" cy="486" rx="190" ry="10"/><ellipse cx="80" cy="350" rx="120" ry="8"/><ellipse cx="890" cy="352" rx="110" ry="8"/></g>`,
+  );
+  // falling snow, gentle and sparse
+  let snow = '';
+  for (let i = 0; i < 90; i++) {
+    const r = 1.2 + rand() * 2.4;
+    snow += `<circle cx="${(rand() * 960).toFixed(1)}" cy="${(rand() * 520).toFixed(1)}" r="${r.toFixed(1)}" fill="#ffffff" opacity="${(0.55 + rand() * 0.4).toFixed(2)}"/>`;
+  }
+  d.add(snow);
+  return [d.picture('img/game/8/background.jpg', 1920)];
+};
