@@ -482,12 +482,12 @@ function tiles(kit: ArtKit): Picture[] {
       '#f5b800',
       (d) =>
         `<rect x="0" y="178" width="${TW}" height="50" fill="#f3d9a0"/>` +
-        e('banana', 70, 42, 58, { rotate: -20 }) +
-        e('cheese-wedge', 118, 40, 52) +
-        e('glass-of-milk', 154, 26, 56) +
-        e('red-apple', 58, 78, 44) +
-        e('carrot', 100, 64, 50, { rotate: 20 }) +
-        e('bread', 136, 70, 46) +
+        e('banana', 66, 26, 62, { rotate: -20 }) +
+        e('cheese-wedge', 116, 30, 56) +
+        e('glass-of-milk', 156, 12, 60) +
+        e('red-apple', 52, 62, 50) +
+        e('carrot', 98, 50, 54, { rotate: 20 }) +
+        e('bread', 136, 58, 50) +
         groundShadow(d, 126, 200, 80, 7) +
         e('shopping-cart', 36, 46, 168),
     ),
@@ -518,7 +518,9 @@ function tiles(kit: ArtKit): Picture[] {
         groundShadow(d, 200, 190, 22, 4) +
         e('basketball', 32, 34, 58) +
         e('soccer-ball', 112, 118, 62) +
-        beachBall(d, 200, 158, 26),
+        beachBall(d, 200, 158, 26) +
+        `<path d="M188 64 Q 214 90 204 126" stroke="#ffffff" stroke-width="4" stroke-dasharray="2 9" stroke-linecap="round" fill="none"/>` +
+        e('baseball', 150, 26, 46),
     ),
     // 12: matching numbers to pictures
     tile(
@@ -642,7 +644,7 @@ function coinBox(kit: ArtKit): Picture {
     `<rect x="32.5" y="14.5" width="161" height="81" rx="40.5" fill="${rim}"/>` +
     `<rect x="39" y="21" width="148" height="68" rx="34" fill="${plaque}"/>` +
     `<rect x="60" y="24" width="110" height="12" rx="6" fill="#ffffff" opacity="0.7"/>` +
-    coin(d, 48, 56, 44);
+    coin(d, 43, 56, 39);
   return { path: 'img/buttons/reward.png', width: 400, svg: kit.svg(200, 115, body, d.toString()) };
 }
 

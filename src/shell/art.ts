@@ -204,10 +204,10 @@ function splash(kit: ArtKit): Picture {
   let balloons = '';
   for (let i = 0; i <= 10; i++) {
     const t = i / 10;
-    const cx = 78 + t * 844;
-    const cy = 178 - Math.sin(t * Math.PI) * 105 + (i % 2 ? 22 : 0);
+    const cx = 70 + t * 860;
+    const cy = 190 - Math.sin(t * Math.PI) * 110 + (i % 2 ? 26 : 0);
     const a = animals[holders[i] ?? 0];
-    balloons += digitBalloon(kit, d, cx, cy, 37, colours[i] ?? '#ff5f6d', String(i), a ? a.paw : [cx, 480]);
+    balloons += digitBalloon(kit, d, cx, cy, 41, colours[i] ?? '#ff5f6d', String(i), a ? a.paw : [cx, 480]);
   }
   const body =
     sky(d, W, H, '#4fb0ff', '#d9f1ff') +
