@@ -1,0 +1,76 @@
+// Background of game 11: a playground in a park: a swing at the left, a slide at the right,
+// a sandpit in the corner and an open lawn in the middle for the game.
+
+import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import {
+  Drawing,
+  bush,
+  cloud,
+  grassTufts,
+  groundShadow,
+  land,
+  roundRect,
+  roundTree,
+  seeded,
+  sky,
+  sun,
+  wavePoints,
+} from '../../../tools/pictures/game-shapes.ts';
+
+/** A swing frame with two seats, its feet on the ground at y. */
+function swing(d: Drawing, x: number, y: number, w: number, h: number): string {
+  const post = (x1: number, x2: number): string =>
+    `<path d="M${x1} ${y}L${x2} ${y - h}" stroke="#ff8a5c" stroke-width="9" stroke-linecap="round"/>`;
+  const seat = (sx: number): string =>
+    `<path d="M${sx - 12} ${y - h + 4}V${y - 40}M${sx + 12} ${y - h + 4}V${y - 40}" stroke="#8a95a8" stroke-width="2.4"/>` +
+    `<path d="${roundRect(sx - 18, y - 42, 36, 9, 4)}" fill="#5db8ff"/>`;
+  return (
+    groundShadow(d, x + w / 2, y, w * 0.6, 8, 0.2) +
+    post(x - 18, x) +
+    post(x + 18, x) +
+    post(x + w - 18, x + w) +
+    post(x + w + 18, x + w) +
+    `<rect x="${x - 6}" y="${y - h - 6}" width="${w + 12}" height="10" rx="5" fill="#ffc53d"/>` +
+    seat(x + w * 0.3) +
+    seat(x + w * 0.7)
+  );
+}
+
+export const pictures: PicturesFn = (kit) => {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(11);
+  d.add(sky(d, '#5cb8ff', '#dff3ff', 260));
+  d.add(sun(d, 640, 56, 26));
+  d.add(cloud(d, 200, 110, 130, 0.95), cloud(d, 770, 100, 150, 0.95));
+  // trees and hedges at the back of the park
+  d.add(land(d, wavePoints(-20, 980, 230, 14, 1.3, 0.7), '#b5e39a', '#9dd685'));
+  for (const [x, h, c] of [
+    [30, 120, '#55b955'],
+    [110, 96, '#62c062'],
+    [330, 84, '#5cbd5a'],
+    [600, 90, '#62c062'],
+    [850, 110, '#55b955'],
+    [930, 92, '#62c062'],
+  ] as [number, number, string][])
+    d.add(roundTree(d, x, 262, h, c));
+  d.add(bush(d, 230, 266, 80, '#4cb34f'), bush(d, 470, 266, 90, '#55b955'), bush(d, 720, 266, 80, '#4cb34f'));
+  // the lawn
+  d.add(land(d, wavePoints(-20, 980, 262, 4, 1.2, 0.3), '#93d96c', '#58b346'));
+  d.add(grassTufts(d, rand, 0, 960, 280, 420, 60, '#56ad43', 12), grassTufts(d, rand, 0, 960, 506, 540, 26, '#56ad43', 14));
+  // a sandy path across the lawn
+  d.add(
+    `<path d="M-20 450Q480 404 980 450V502Q480 468 -20 502Z" fill="#efd6a4"/>`,
+    `<path d="M-20 450Q480 404 980 450" stroke="#d9b97f" stroke-width="3" fill="none"/>`,
+    `<path d="M-20 496Q480 462 980 496" stroke="#ffffff" stroke-opacity="0.35" stroke-width="4" fill="none"/>`,
+  );
+  // the swing at the left, the slide at the right
+  d.add(swing(d, 60, 330, 120, 96));
+  d.add(groundShadow(d, 860, 338, 80, 9, 0.2), kit.emoji('playground-slide', 780, 196, 150, { flip: true }));
+  // a sandpit in the bottom left corner with a bucket
+  d.add(groundShadow(d, 100, 532, 110, 10, 0.22));
+  d.add(`<path d="${roundRect(6, 478, 190, 56, 14)}" fill="#c98b5a"/>`, `<path d="${roundRect(6, 474, 190, 52, 14)}" fill="#e2a772"/>`);
+  d.add(`<path d="${roundRect(16, 482, 170, 36, 9)}" fill="${d.linear([[0, '#f7d898'], [1, '#ffe8b8']])}"/>`);
+  d.add(`<ellipse cx="70" cy="502" rx="32" ry="7" fill="#ecc47e"/>`);
+  d.add(`<path d="M118 478L122 506H146L150 478Z" fill="#ff6f91"/><path d="M118 478Q134 462 150 478" stroke="#8a95a8" stroke-width="2" fill="none"/><rect x="116" y="475" width="36" height="5" rx="2.5" fill="#ff8fab"/>`);
+  return [d.picture('img/game/11/background.jpg', 1920)];
+};
