@@ -245,3 +245,34 @@ for (const screen of [
     expect(errors).toEqual([]);
   });
 }
+
+test('the Russian rhymes are handwritten in their card, every line inside it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await open(page, { ...returning(0), cur_lang: 'ru' });
+  await run(page, 1300);
+  await page.locator('.lvl.play[data-lvl="1"]').tap();
+  await run(page, 1500 + 300);
+  for (let d = 0; d <= 10; d++) {
+    await page.locator(`.game1_num_el[data-num="${d}"]`).tap();
+    await run(page, 300);
+    const text = page.locator('.game1_text_value');
+    expect((await text.textContent())?.split('\n')).toHaveLength(4);
+    const card = await box(page, '.game1_text_frame');
+    // each line's own box, from the text itself
+    const lines = await text.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return Array.from(r.getClientRects()).map((b) => b.toJSON() as Box);
+    });
+    for (const l of lines) {
+      expect(l.x).toBeGreaterThanOrEqual(card.x + card.width * 0.16); // right of the strip of pictures
+      expect(l.x + l.width).toBeLessThanOrEqual(card.x + card.width * 0.97);
+      expect(l.y).toBeGreaterThanOrEqual(card.y);
+      expect(l.y + l.height).toBeLessThanOrEqual(card.y + card.height);
+    }
+    const font = await text.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(font).toContain('Caveat');
+    if (d === 2 || d === 5) await page.screenshot({ path: `shots/game1-ru-${d}-1280.png` });
+  }
+  expect(errors).toEqual([]);
+});
