@@ -28,7 +28,7 @@ console.log(`JavaScript: ${(js / 1024).toFixed(1)} KB, gzip ${(js_gz / 1024).toF
 console.log(`CSS gzip: ${(css_gz / 1024).toFixed(1)} KB`);
 console.log(`pictures: ${(dir_size('dist/img') / 1048576).toFixed(1)} MB, sounds: ${(dir_size('dist/mp3') / 1048576).toFixed(1)} MB`);
 
-const server = spawn('npx', ['vite', 'preview', '--port', '4199', '--strictPort'], { stdio: 'ignore' });
+const server = spawn('npx', ['vite', 'preview', '--port', '4199', '--strictPort'], { stdio: 'ignore', detached: true });
 await new Promise((r) => setTimeout(r, 1500));
 const exe = process.env.CHROME_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -52,5 +52,5 @@ try {
   console.log(`start-up: menu built after ${med(0)} ms, shown after ${med(1)} ms (median of 5; the splash holds 1000 ms)`);
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid);
 }
