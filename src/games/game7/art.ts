@@ -13,7 +13,6 @@ import {
   seeded,
   sky,
   sun,
-  wavePoints,
 } from '../../../tools/pictures/game-shapes.ts';
 
 export const pictures: PicturesFn = (kit) => {
