@@ -561,7 +561,7 @@ export function roundButton(d: Drawing, cx: number, cy: number, r: number, colou
     `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${rim}"/>` +
     `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r * 0.88)}" fill="${base}"/>` +
     `<ellipse cx="${num(cx)}" cy="${num(cy - r * 0.5)}" rx="${num(r * 0.6)}" ry="${num(r * 0.3)}" fill="${gloss}"/>` +
-    d.kit.text(label, cx, cy + fontSize * 0.355, fontSize, { fill: '#ffffff', stroke: DARK, strokeWidth: fontSize * 0.16 })
+    d.kit.text(label, cx, cy + fontSize * 0.355, fontSize, { fill: '#ffffff', stroke: DARK, strokeWidth: fontSize * 0.125 })
   );
 }
 
