@@ -24,7 +24,9 @@ async function coins(page: Page): Promise<number> {
   return Number(await page.locator('.game_page .page_reward .value').textContent());
 }
 
-test('a child plays game 1 and game 2 by touch from the main menu, without a console error', async ({ page }) => {
+test('a child plays game 1 and game 2 by touch from the main menu, without a console error', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const sounds = watchSounds(page);
   await open(page);
@@ -88,6 +90,7 @@ test('a child plays game 1 and game 2 by touch from the main menu, without a con
 });
 
 /** Toy height in design units and places (left %, top % of the toy box) by digit. */
+// prettier-ignore
 const toy_places: Record<number, [number, [number, number][]]> = {
   2: [200, [[17, 43], [50, 43]]],
   3: [160, [[0, 0], [25, 49], [58, 36]]],
@@ -112,7 +115,9 @@ for (const screen of [
   { width: 1280, height: 720 },
   { width: 1920, height: 1080 },
 ]) {
-  test(`game 1 at ${screen.width}×${screen.height}: every digit's toys stand at their places`, async ({ page }) => {
+  test(`game 1 at ${screen.width}×${screen.height}: every digit's toys stand at their places`, async ({
+    page,
+  }) => {
     await page.setViewportSize(screen);
     const errors = watchErrors(page);
     await open(page, returning(0));
@@ -193,9 +198,9 @@ for (const screen of [
       expect(fits).toBe(true);
 
       // the digit buttons: one row across the bottom, all inside the screen
-      const buttons = await page.locator('.game1_num_el').evaluateAll((els) =>
-        els.map((e) => e.getBoundingClientRect().toJSON() as Box),
-      );
+      const buttons = await page
+        .locator('.game1_num_el')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
       expect(buttons).toHaveLength(11);
       for (const [i, b] of buttons.entries()) {
         near(b.height, 84 * du);
@@ -221,12 +226,12 @@ for (const screen of [
       const frame = await box(page, '.game2_task');
       expect(Math.abs(frame.height - 73 * du)).toBeLessThanOrEqual(1.5);
       expect(Math.abs(frame.x + frame.width - screen.width * 0.98)).toBeLessThanOrEqual(1.5);
-      const toys = await page.locator('.toy_el').evaluateAll((els) =>
-        els.map((e) => e.getBoundingClientRect().toJSON() as Box),
-      );
-      const options = await page.locator('.game2_num_for_click').evaluateAll((els) =>
-        els.map((e) => e.getBoundingClientRect().toJSON() as Box),
-      );
+      const toys = await page
+        .locator('.toy_el')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
+      const options = await page
+        .locator('.game2_num_for_click')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
       expect(new Set(toys.map((t) => Math.round(t.y))).size).toBe(2); // two rows, 6 + 5
       for (const t of [...toys, ...options]) {
         expect(t.x).toBeGreaterThanOrEqual(0);

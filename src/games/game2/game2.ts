@@ -89,7 +89,9 @@ export function buildGame2(): void {
 
   const target = makeToys(wrap);
   randomMixElementIn(wrap);
-  const count = Array.from(wrap.children).filter((t) => (t as HTMLElement).dataset.toyNum === String(target)).length;
+  const count = Array.from(wrap.children).filter(
+    (t) => (t as HTMLElement).dataset.toyNum === String(target),
+  ).length;
 
   const pic = html(`<img class="el_for_play" alt="" />`) as HTMLImageElement;
   pic.src = `img/game/2/toys/${target}.png`;

@@ -27,8 +27,19 @@ function voices(fp: FakePlatform): string[] {
 }
 
 /** The store of a child who has played before, sound on, with a digit of game 1 stored. */
-function returning(lang: string, digit: number | string, more: Record<string, string> = {}): Record<string, string> {
-  return { cur_lang: lang, is_opened: 'opened', is_vol: '1', is_melody: '1', cur_lvl_game_1: String(digit), ...more };
+function returning(
+  lang: string,
+  digit: number | string,
+  more: Record<string, string> = {},
+): Record<string, string> {
+  return {
+    cur_lang: lang,
+    is_opened: 'opened',
+    is_vol: '1',
+    is_melody: '1',
+    cur_lvl_game_1: String(digit),
+    ...more,
+  };
 }
 
 function playerOf(fp: FakePlatform, id: string) {

@@ -95,7 +95,14 @@ function readTask() {
   expect(Number(correct[0]?.dataset.num)).toBe(count);
   for (const o of options) if (o !== correct[0]) expect(Number(o.dataset.num)).toBeGreaterThanOrEqual(1);
   for (const o of options) if (o !== correct[0]) expect(Number(o.dataset.num)).toBeLessThanOrEqual(10);
-  return { kinds, asked, count, numbers, correct_at: options.indexOf(correct[0]!), asked_at: kinds.indexOf(asked) };
+  return {
+    kinds,
+    asked,
+    count,
+    numbers,
+    correct_at: options.indexOf(correct[0]!),
+    asked_at: kinds.indexOf(asked),
+  };
 }
 
 type Layout = { mixed: true } | { run: number };
@@ -196,7 +203,16 @@ describe('the tasks of one launch', () => {
 
   it('leaving after a run of 7 and coming back continues with a mixed task, then a run of 6', async () => {
     await launch();
-    const before: Layout[] = [{ mixed: true }, { run: 10 }, { mixed: true }, { run: 9 }, { mixed: true }, { run: 8 }, { mixed: true }, { run: 7 }];
+    const before: Layout[] = [
+      { mixed: true },
+      { run: 10 },
+      { mixed: true },
+      { run: 9 },
+      { mixed: true },
+      { run: 8 },
+      { mixed: true },
+      { run: 7 },
+    ];
     for (const [i, layout] of before.entries()) {
       scriptFor(layout, 2);
       if (i === 0) openGame2();
@@ -233,8 +249,7 @@ describe('judging an answer', () => {
   ])('a $answer number ends the task with "$shown"', async ({ answer, shown, coins, voice }) => {
     const fp = await launch();
     openGame2();
-    const el =
-      answer === 'right' ? correctOption() : $$('.game2_num_for_click:not([data-true-answer])')[0]!;
+    const el = answer === 'right' ? correctOption() : $$('.game2_num_for_click:not([data-true-answer])')[0]!;
     tap(el);
     expect($('.lvl_end').hidden).toBe(false);
     expect($('.lvl_end .value').textContent).toBe(shown);
@@ -309,7 +324,13 @@ describe('voices of game 2', () => {
     { what: 'with the sound switched off', store: { is_vol: '0' }, device: true },
     { what: 'off a device', store: {}, device: false },
   ])('$what the game plays the same, silently', async ({ store, device }) => {
-    for (const [k, v] of Object.entries({ cur_lang: 'en', is_opened: 'opened', is_vol: '1', reward: '20', ...store }))
+    for (const [k, v] of Object.entries({
+      cur_lang: 'en',
+      is_opened: 'opened',
+      is_vol: '1',
+      reward: '20',
+      ...store,
+    }))
       localStorage.setItem(k, v);
     const { fp } = await boot({ is_device: device });
     vi.advanceTimersByTime(1300);
