@@ -57,7 +57,7 @@ function bigDigit(kit: ArtKit, i: number): Picture {
   const box = DIGIT_BOX[s] ?? { left: 0, right: 600, top: 716, bottom: 0 };
   const size = 730;
   const k = size / 1000;
-  const outline = size * 0.11;
+  const outline = size * 0.085;
   const pad = 18 + outline / 2;
   const h = 680;
   const w = Math.round((box.right - box.left) * k + 2 * pad + size * 0.02);
