@@ -1,0 +1,104 @@
+// The background tune in a real browser that lets media play only after a gesture, as phones do.
+
+import { test as base, expect } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      const args = (launchOptions.args ?? []).filter((a) => !a.startsWith('--autoplay-policy'));
+      await use({ ...launchOptions, args: [...args, '--autoplay-policy=user-gesture-required'] });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+interface TuneState {
+  /** The page has seen a gesture. */
+  active: boolean;
+  /** Every streamed player: its file and, per sound, whether its audio element really plays. */
+  tunes: { src: string; playing: { t: number; volume: number }[] }[];
+}
+
+/** Looks at the players without granting a gesture (Playwright's own evaluate would grant one). */
+async function tuneState(cdp: CDPSession): Promise<TuneState> {
+  const r = await cdp.send('Runtime.evaluate', {
+    expression: `JSON.stringify({
+      active: navigator.userActivation.hasBeenActive,
+      tunes: (window.Howler?._howls ?? []).filter((h) => h._html5).map((h) => ({
+        src: h._src,
+        playing: h._sounds.filter((s) => s._node && !s._node.paused).map((s) => ({ t: s._node.currentTime, volume: s._node.volume })),
+      })),
+    })`,
+    returnByValue: true,
+    userGesture: false,
+  });
+  return JSON.parse(r.result.value as string) as TuneState;
+}
+
+/** Tunes that sound right now, by file. */
+const sounding = (s: TuneState) => s.tunes.filter((t) => t.playing.length > 0).map((t) => t.src);
+
+let tone: Buffer;
+test.beforeAll(() => {
+  // the tune files are long recordings of their own; any streamable MP3 of some seconds serves here
+  const dir = mkdtempSync(join(tmpdir(), 'tune-'));
+  const file = join(dir, 'tone.mp3');
+  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', 'sine=frequency=440:duration=30', '-b:a', '48k', file]);
+  tone = readFileSync(file);
+});
+
+async function returningPlayer(page: Page, store: Record<string, string> = {}): Promise<CDPSession> {
+  await page.route('**/mp3/muz*.mp3', (r) => r.fulfill({ body: tone, contentType: 'audio/mpeg' }));
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, { cur_lang: 'ru', ...store });
+  await page.goto('/');
+  return page.context().newCDPSession(page);
+}
+
+test('a returning player: the tune waits through the splash and starts, once, with the first touch', async ({ page }) => {
+  const cdp = await returningPlayer(page);
+  // past the splash the tune's player exists, refused by the browser
+  await expect.poll(async () => (await tuneState(cdp)).tunes.map((t) => t.src), { timeout: 5000 }).toEqual(['mp3/muz1.mp3']);
+  await page.waitForTimeout(800);
+  const before = await tuneState(cdp);
+  expect(before.active).toBe(false);
+  expect(sounding(before)).toEqual([]);
+
+  await page.touchscreen.tap(640, 400);
+  await expect.poll(async () => sounding(await tuneState(cdp)), { timeout: 5000 }).toEqual(['mp3/muz1.mp3']);
+  await page.waitForTimeout(700);
+  const after = await tuneState(cdp);
+  expect(after.active).toBe(true);
+  // one copy of the tune, not two, at the tune's volume, and it runs
+  expect(after.tunes).toHaveLength(1);
+  expect(after.tunes[0]!.playing).toHaveLength(1);
+  expect(after.tunes[0]!.playing[0]!.volume).toBeCloseTo(0.1, 2);
+  expect(after.tunes[0]!.playing[0]!.t).toBeGreaterThan(0.3);
+});
+
+test('the switches drive the real player: music off stops it, on starts it, the tune button changes it', async ({ page }) => {
+  const cdp = await returningPlayer(page);
+  await page.waitForTimeout(1500);
+  await page.locator('.game_menu .setting_btn').tap();
+  await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz1.mp3']);
+
+  await page.locator('.setting_wrap .melody').tap();
+  await expect.poll(async () => (await tuneState(cdp)).tunes).toEqual([]);
+  await page.locator('.setting_wrap .song_btn').tap();
+  await page.waitForTimeout(300);
+  expect((await tuneState(cdp)).tunes).toEqual([]);
+
+  await page.locator('.setting_wrap .melody').tap();
+  await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz2.mp3']);
+  await page.locator('.setting_wrap .song_btn').tap();
+  await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz3.mp3']);
+  expect((await tuneState(cdp)).tunes).toHaveLength(1);
+});
