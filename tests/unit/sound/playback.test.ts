@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launch, started, TAP, TUNE } from './launch';
 
 vi.mock('../../../src/shell/tap', async () => (await import('./launch')).tapModule());
-vi.mock('../../../src/shell/startup', () => ({ initLang: () => {} }));
+const lang_shown = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../src/shell/startup', () => ({ initLang: () => void lang_shown.count++ }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -146,6 +147,25 @@ describe('slots, overlap and interruptSound', () => {
     };
     gone.release = gone.stop;
     expect(() => l.pb.interruptSound()).not.toThrow();
+  });
+});
+
+describe('the language switch', () => {
+  it('cuts the voice that plays, clicks its own tap, leaves the tune, and flips and stores the language', async () => {
+    const l = await started({ cur_lang: 'ru' });
+    const settings = await import('../../../src/shell/settings');
+    const app = await import('../../../src/shell/app');
+    l.pb.playAudio('lvl_1_voice_5_ru');
+    const voice = l.last('/mp3/ru/1/stishok_5.mp3');
+    const tune = l.last(TUNE['1']!);
+    lang_shown.count = 0;
+    settings.switchLang();
+    expect(voice.calls).toEqual(['play', 'volume(0.5)', 'stop', 'release']);
+    expect(l.last(TAP).calls).toEqual(['play', 'volume(0.5)']);
+    expect(tune.calls).toEqual(['play', 'volume(0.1)']);
+    expect([app.cur_lang, localStorage.getItem('cur_lang'), lang_shown.count]).toEqual(['en', 'en', 1]);
+    settings.switchLang();
+    expect([app.cur_lang, localStorage.getItem('cur_lang'), lang_shown.count]).toEqual(['ru', 'ru', 2]);
   });
 });
 
