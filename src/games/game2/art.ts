@@ -1,8 +1,8 @@
-// Pictures of game 2 (count the toys): the playroom (a scene with soft edges over a matching
-// wallpaper), the ten toys and the question bubble.
+// Pictures of game 2 (count the toys): the playroom with its two toy shelves (a scene with soft
+// edges over a matching wallpaper), the ten toys and the question bubble.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { DARK, Drawing, darken, groundShadow, roundRect, seeded, starPath } from '../../../tools/pictures/game-shapes.ts';
+import { DARK, Drawing, bunting, darken, groundShadow, roundRect, starPath } from '../../../tools/pictures/game-shapes.ts';
 
 // ---------- wallpaper (shared by both backgrounds, so they meet without a seam) ----------
 
@@ -45,15 +45,15 @@ function outerWall(d: Drawing, x0: number, w: number, h: number): string {
   const floor = d.linearAt(
     [
       [0, '#f3d3ad', 0],
-      [0.16, '#f3d3ad', 0.9],
+      [0.22, '#f3d3ad', 0.9],
       [1, '#eec69b', 1],
     ],
     0,
-    345,
+    400,
     0,
     h,
   );
-  return wallpaper(d, x0, w, h) + `<rect y="345" width="${w}" height="${h - 345}" fill="${floor}"/>`;
+  return wallpaper(d, x0, w, h) + `<rect y="400" width="${w}" height="${h - 400}" fill="${floor}"/>`;
 }
 
 function wallpaperPicture(kit: ArtKit): Picture {
@@ -64,84 +64,90 @@ function wallpaperPicture(kit: ArtKit): Picture {
 
 // ---------- the playroom ----------
 
+/**
+ * Where the toys stand: the game lays them out in two rows whose feet land at 257 and 364
+ * design units from the top (at any screen width, as the playroom is drawn at full height).
+ */
+const SHELF_TOPS = [257, 364];
+const FLOOR_Y = 420;
+
+/** A long wall shelf whose top face is centred on y, running across the picture. */
+function shelf(d: Drawing, y: number, w: number): string {
+  const top = d.linearAt(
+    [
+      [0, '#f7cf9c'],
+      [1, '#eab57a'],
+    ],
+    0,
+    y - 7,
+    0,
+    y + 5,
+  );
+  const front = d.linearAt(
+    [
+      [0, '#dc9a5c'],
+      [1, '#c07a40'],
+    ],
+    0,
+    y + 5,
+    0,
+    y + 18,
+  );
+  let out = `<rect x="0" y="${y + 14}" width="${w}" height="14" fill="#5b2c0f" opacity="0.13" filter="${d.blur(4)}"/>`;
+  // brackets under the board
+  for (let x = 70; x < w; x += 145)
+    out += `<path d="M${x - 5} ${y + 16}H${x + 5}V${y + 24}Q${x + 5} ${y + 40} ${x - 5} ${y + 46}Z" fill="#c98b5a"/><path d="M${x - 5} ${y + 16}V${y + 46}" stroke="#b07040" stroke-width="2"/>`;
+  out +=
+    `<rect x="0" y="${y - 7}" width="${w}" height="12" fill="${top}"/>` +
+    `<rect x="0" y="${y - 7}" width="${w}" height="2.5" fill="#fde2bf"/>` +
+    `<rect x="0" y="${y + 5}" width="${w}" height="13" fill="${front}"/>` +
+    `<rect x="0" y="${y + 5}" width="${w}" height="2" fill="#a8672f" opacity="0.5"/>` +
+    `<rect x="0" y="${y + 16.5}" width="${w}" height="1.5" fill="#8a4f25" opacity="0.5"/>`;
+  // a little wood grain on the front
+  for (let x = 30; x < w; x += 97) out += `<path d="M${x} ${y + 10}q20 -2 40 0" stroke="#f0b47a" stroke-width="1.4" fill="none" opacity="0.7"/>`;
+  return out;
+}
+
 function playroom(kit: ArtKit): Picture {
   const W = 720;
   const H = 540;
   const d = new Drawing(kit, W, H);
-  const rand = seeded(22);
   d.add(outerWall(d, 120, W, H));
   // the room fades out to the wall round it at the left and right edges
-  const fade = d.mask(
-    `<rect x="0" y="0" width="${W}" height="${H}" fill="${d.linearAt(
-      [
-        [0, '#000000'],
-        [0.02, '#000000'],
-        [0.13, '#ffffff'],
-        [0.87, '#ffffff'],
-        [0.98, '#000000'],
-        [1, '#000000'],
-      ],
-      0,
-      0,
-      W,
-      0,
-    )}"/>`,
-  );
-  let room = wallpaper(d, 120, W, 372);
-  // a window with a sunny sky and curtains
-  const wx = 470;
-  const wy = 70;
+  const fadeOver = (share: number): string =>
+    d.mask(
+      `<rect x="0" y="0" width="${W}" height="${H}" fill="${d.linearAt(
+        [
+          [0, '#000000'],
+          [0.004, '#000000'],
+          [share, '#ffffff'],
+          [1 - share, '#ffffff'],
+          [0.996, '#000000'],
+          [1, '#000000'],
+        ],
+        0,
+        0,
+        W,
+        0,
+      )}"/>`,
+    );
+  // the shelves run nearly to the edges (the outer toys stand near them); the floor fades wider
+  let room = wallpaper(d, 120, W, FLOOR_Y);
+  // a garland high on the wall, under the buttons
+  room += bunting([-10, 112], [730, 112], 26, 16, ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'], 18);
+  for (const y of SHELF_TOPS) room += shelf(d, y, W);
+  d.add(`<g mask="${fadeOver(0.035)}">${room}</g>`);
+  // skirting, floor and a soft rug where the numbers are
+  room =
+    `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${d.linearAt([[0, '#f3d3ad'], [1, '#eec69b']], 0, FLOOR_Y, 0, H)}"/>` +
+    `<rect y="${FLOOR_Y - 9}" width="${W}" height="11" fill="#ffffff"/><rect y="${FLOOR_Y + 2}" width="${W}" height="3" fill="#d9ad7e"/>`;
+  for (let y = FLOOR_Y + 24; y < H; y += 30) room += `<rect y="${y}" width="${W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
   room +=
-    `<path d="${roundRect(wx - 6, wy - 6, 172, 172, 18)}" fill="#ffffff"/>` +
-    `<path d="${roundRect(wx, wy, 160, 160, 13)}" fill="${d.linear([[0, '#8fd0ff'], [1, '#d8f0ff']])}"/>` +
-    `<circle cx="${wx + 118}" cy="${wy + 44}" r="20" fill="#ffe37a"/>` +
-    `<circle cx="${wx + 118}" cy="${wy + 44}" r="28" fill="#fff3b0" opacity="0.45"/>` +
-    `<g fill="#ffffff"><circle cx="${wx + 40}" cy="${wy + 62}" r="13"/><circle cx="${wx + 58}" cy="${wy + 54}" r="16"/><circle cx="${wx + 76}" cy="${wy + 64}" r="11"/><rect x="${wx + 30}" y="${wy + 62}" width="56" height="12" rx="6"/></g>` +
-    `<path d="M${wx} ${wy + 130}Q${wx + 50} ${wy + 104} ${wx + 100} ${wy + 124}T${wx + 160} ${wy + 118}V${wy + 147}A13 13 0 0 1 ${wx + 147} ${wy + 160}H${wx + 13}A13 13 0 0 1 ${wx} ${wy + 147}Z" fill="#9ee07a"/>` +
-    `<rect x="${wx + 77}" y="${wy}" width="6" height="160" fill="#ffffff"/><rect x="${wx}" y="${wy + 77}" width="160" height="6" fill="#ffffff"/>` +
-    `<rect x="${wx - 20}" y="${wy - 16}" width="200" height="8" rx="4" fill="#c98b5a"/>`;
-  const curtain = d.linear([
-    [0, '#ff9fb8'],
-    [1, '#ff7d9f'],
-  ]);
-  room +=
-    `<path d="M${wx - 16} ${wy - 10}H${wx + 30}Q${wx + 22} ${wy + 90} ${wx + 6} ${wy + 176}H${wx - 22}Q${wx - 12} ${wy + 90} ${wx - 16} ${wy - 10}Z" fill="${curtain}"/>` +
-    `<path d="M${wx + 176} ${wy - 10}H${wx + 130}Q${wx + 138} ${wy + 90} ${wx + 154} ${wy + 176}H${wx + 182}Q${wx + 172} ${wy + 90} ${wx + 176} ${wy - 10}Z" fill="${curtain}"/>` +
-    `<path d="M${wx} ${wy}V${wy + 170}M${wx + 160} ${wy}V${wy + 170}" stroke="#ffffff" stroke-opacity="0.3" stroke-width="4"/>`;
-  // a low white shelf with books and a plant (no toys: the toys on the floor are the ones to count)
-  const sx = 70;
-  const sy = 250;
-  room +=
-    groundShadow(d, sx + 110, sy + 124, 130, 10, 0.25) +
-    `<path d="${roundRect(sx, sy, 220, 122, 10)}" fill="#ffffff"/>` +
-    `<path d="${roundRect(sx + 10, sy + 10, 200, 46, 6)}" fill="#eaf2f8"/>` +
-    `<path d="${roundRect(sx + 10, sy + 66, 200, 46, 6)}" fill="#eaf2f8"/>` +
-    `<rect x="${sx}" y="${sy + 116}" width="220" height="6" fill="#d5e3ee"/>`;
-  const bookColours = ['#ff8a80', '#ffd166', '#7ed0a6', '#7cc0ff', '#c59cff', '#ffa8c8'];
-  let bx = sx + 18;
-  for (let i = 0; i < 7; i++) {
-    const bw = 10 + rand() * 6;
-    const bh = 30 + rand() * 12;
-    const c = bookColours[i % bookColours.length] ?? '#ff8a80';
-    room += `<rect x="${bx.toFixed(1)}" y="${(sy + 56 - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" rx="2" fill="${c}"/><rect x="${bx.toFixed(1)}" y="${(sy + 60 - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="3" fill="#ffffff" opacity="0.5"/>`;
-    bx += bw + 1.5;
-  }
-  room += `<g transform="rotate(16 ${bx + 12} ${sy + 56})"><rect x="${bx + 4}" y="${sy + 20}" width="13" height="36" rx="2" fill="#7cc0ff"/></g>`;
-  room += kit.emoji('potted-plant', sx + 150, sy - 2, 58);
-  room += `<path d="${roundRect(sx + 24, sy + 76, 70, 36, 5)}" fill="#ffd9a8"/><path d="${roundRect(sx + 120, sy + 76, 70, 36, 5)}" fill="#bfe3ff"/>`;
-  room += `<circle cx="${sx + 59}" cy="${sy + 94}" r="4" fill="#e0a96a"/><circle cx="${sx + 155}" cy="${sy + 94}" r="4" fill="#8bbfe6"/>`;
-  // floor and a big round rug
-  room +=
-    `<rect y="372" width="${W}" height="${H - 372}" fill="${d.linearAt([[0, '#f3d3ad'], [1, '#eec69b']], 0, 372, 0, H)}"/>` +
-    `<rect y="364" width="${W}" height="10" fill="#ffffff"/><rect y="372" width="${W}" height="3" fill="#d9ad7e"/>`;
-  for (let y = 398; y < H; y += 30) room += `<rect y="${y}" width="${W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
-  // a big soft rug: a green border ring round a plain light middle, so the toys stand out on it
-  room +=
-    `<ellipse cx="360" cy="458" rx="292" ry="80" fill="#8a5a3c" opacity="0.14" transform="translate(0 6)"/>` +
-    `<ellipse cx="360" cy="458" rx="292" ry="80" fill="#8fd8bd"/>` +
-    `<ellipse cx="360" cy="458" rx="270" ry="70" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="3" stroke-dasharray="0.1 9" stroke-linecap="round"/>` +
-    `<ellipse cx="360" cy="458" rx="250" ry="62" fill="${d.radial([[0, '#fffaf0'], [0.8, '#fff1dc'], [1, '#ffe6c7']])}"/>`;
-  d.add(`<g mask="${fade}">${room}</g>`);
+    `<ellipse cx="360" cy="490" rx="330" ry="46" fill="#8a5a3c" opacity="0.12" transform="translate(0 4)"/>` +
+    `<ellipse cx="360" cy="490" rx="330" ry="46" fill="#8fd8bd"/>` +
+    `<ellipse cx="360" cy="490" rx="310" ry="38" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="3" stroke-dasharray="0.1 9" stroke-linecap="round"/>` +
+    `<ellipse cx="360" cy="490" rx="292" ry="31" fill="${d.radial([[0, '#fffaf0'], [0.8, '#fff1dc'], [1, '#ffe6c7']])}"/>`;
+  d.add(`<g mask="${fadeOver(0.12)}">${room}</g>`);
   return d.picture('img/game/2/background.jpg', 1440);
 }
 
