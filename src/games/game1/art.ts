@@ -10,7 +10,6 @@ import {
   darken,
   glossyDigit,
   lighten,
-  groundShadow,
   littleFace,
   mix,
   roundButton,
@@ -76,25 +75,24 @@ function bigDigit(kit: ArtKit, i: number): Picture {
 
 // ---------- toys ----------
 
-/** The toy for each digit: emoji, size in the 450 square, and whether it stands on the floor. */
-const toys: [name: string, size: number, grounded: boolean][] = [
-  ['teddy-bear', 400, true],
-  ['duck', 390, true],
-  ['balloon', 440, false],
-  ['automobile', 410, true],
-  ['red-apple', 380, true],
-  ['butterfly', 400, false],
-  ['lady-beetle', 380, true],
-  ['tropical-fish', 400, false],
-  ['star', 400, false],
-  ['tulip', 420, true],
+/** The toy for each digit and its size in the 450 square (the game scatters the copies in the air, so no ground shadows). */
+const toys: [name: string, size: number][] = [
+  ['teddy-bear', 420],
+  ['duck', 410],
+  ['balloon', 440],
+  ['automobile', 440],
+  ['red-apple', 400],
+  ['butterfly', 420],
+  ['lady-beetle', 410],
+  ['tropical-fish', 420],
+  ['star', 420],
+  ['tulip', 430],
 ];
 
 function toy(kit: ArtKit, n: number): Picture {
-  const [name, size, grounded] = toys[n - 1] ?? ['star', 400, false];
+  const [name, size] = toys[n - 1] ?? ['star', 420];
   const d = new Drawing(kit, 450, 450);
-  if (grounded) d.add(groundShadow(d, 225, 410, 150, 24, 0.22));
-  d.add(kit.emoji(name, 225 - size / 2, (grounded ? 405 : 225 + size / 2) - size, size));
+  d.add(kit.emoji(name, 225 - size / 2, 225 - size / 2, size));
   return d.picture(`img/game/1/${n}/el.png`, 450);
 }
 
