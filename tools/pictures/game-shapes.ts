@@ -20,7 +20,10 @@ function rgb(c: string): [number, number, number] {
 }
 
 function hex(r: number, g: number, b: number): string {
-  const part = (x: number): string => Math.max(0, Math.min(255, Math.round(x))).toString(16).padStart(2, '0');
+  const part = (x: number): string =>
+    Math.max(0, Math.min(255, Math.round(x)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${part(r)}${part(g)}${part(b)}`;
 }
 
@@ -53,7 +56,10 @@ export type Stop = [offset: number, colour: string, opacity?: number];
 
 const stopsXml = (stops: Stop[]): string =>
   stops
-    .map(([o, c, a]) => `<stop offset="${num(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${num(a)}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${num(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${num(a)}"`}/>`,
+    )
     .join('');
 
 /** One picture in the making: a body plus the gradients and filters it uses. */
@@ -202,7 +208,15 @@ export function blobPath(pts: Pt[]): string {
 }
 
 /** Points of a gentle wave from x0 to x1 around y (several sines, so it does not look regular). */
-export function wavePoints(x0: number, x1: number, y: number, amp: number, waves: number, phase = 0, steps = 16): Pt[] {
+export function wavePoints(
+  x0: number,
+  x1: number,
+  y: number,
+  amp: number,
+  waves: number,
+  phase = 0,
+  steps = 16,
+): Pt[] {
   const pts: Pt[] = [];
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;
@@ -246,7 +260,15 @@ export function twinklePath(cx: number, cy: number, r: number): string {
 // ---------- ready parts ----------
 
 /** A soft shadow on the ground under something. */
-export function groundShadow(d: Drawing, cx: number, cy: number, rx: number, ry: number, opacity = 0.25, colour = '#2b1035'): string {
+export function groundShadow(
+  d: Drawing,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  opacity = 0.25,
+  colour = '#2b1035',
+): string {
   const fill = d.radial([
     [0, colour, opacity],
     [0.6, colour, opacity * 0.55],
@@ -256,7 +278,14 @@ export function groundShadow(d: Drawing, cx: number, cy: number, rx: number, ry:
 }
 
 /** A puffy cloud `w` wide whose flat-ish bottom sits at (cx, bottom). */
-export function cloud(d: Drawing, cx: number, bottom: number, w: number, opacity = 1, tint = '#dcebff'): string {
+export function cloud(
+  d: Drawing,
+  cx: number,
+  bottom: number,
+  w: number,
+  opacity = 1,
+  tint = '#dcebff',
+): string {
   const u = w / 10;
   const puffs: [number, number, number][] = [
     [-3.4, -1.3, 1.6],
@@ -277,7 +306,8 @@ export function cloud(d: Drawing, cx: number, bottom: number, w: number, opacity
     bottom,
   );
   let shapes = `<rect x="${num(cx - 4.6 * u)}" y="${num(bottom - 1.6 * u)}" width="${num(9.2 * u)}" height="${num(1.6 * u)}" rx="${num(0.8 * u)}"/>`;
-  for (const [x, y, r] of puffs) shapes += `<circle cx="${num(cx + x * u)}" cy="${num(bottom + y * u)}" r="${num(r * u)}"/>`;
+  for (const [x, y, r] of puffs)
+    shapes += `<circle cx="${num(cx + x * u)}" cy="${num(bottom + y * u)}" r="${num(r * u)}"/>`;
   // one gradient over the whole cloud: wrap the puffs in a group and fill it
   return (
     `<g opacity="${num(opacity)}">` +
@@ -333,7 +363,15 @@ export function sparkle(cx: number, cy: number, r: number, colour = '#fff6c2', o
 }
 
 /** A rounded five-point star with a gradient and outline (decoration on cards). */
-export function roundStar(d: Drawing, cx: number, cy: number, r: number, colour: string, rotate = 0, outline = 0): string {
+export function roundStar(
+  d: Drawing,
+  cx: number,
+  cy: number,
+  r: number,
+  colour: string,
+  rotate = 0,
+  outline = 0,
+): string {
   const fill = d.radial(
     [
       [0, lighten(colour, 0.55)],
@@ -453,7 +491,15 @@ export interface GlossyDigitOptions {
  * A chunky glossy digit: dark outline, a shade below, a bright gradient fill, a light band
  * across its upper part and a thin inner rim. (x, y) is the start of the baseline.
  */
-export function glossyDigit(d: Drawing, s: string, x: number, y: number, size: number, colour: string, o: GlossyDigitOptions = {}): string {
+export function glossyDigit(
+  d: Drawing,
+  s: string,
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  o: GlossyDigitOptions = {},
+): string {
   const sw = o.outline ?? size * 0.11;
   const ol = o.outlineColour ?? DARK;
   const t = (extra: string): string =>
@@ -515,7 +561,6 @@ export function bevel(d: Drawing, depth: number, shade: string): string {
   return `url(#${id})`;
 }
 
-
 /** A little smiling face (eyes, cheeks, smile) centred at (cx, cy); r is the space it may use. */
 export function littleFace(cx: number, cy: number, r: number, cheek = '#ff7f9f'): string {
   const eyeDx = r * 0.42;
@@ -536,7 +581,15 @@ export function littleFace(cx: number, cy: number, r: number, cheek = '#ff7f9f')
 }
 
 /** A round glossy button of radius r centred at (cx, cy), with a label in Nunito Black. */
-export function roundButton(d: Drawing, cx: number, cy: number, r: number, colour: string, label: string, fontSize: number): string {
+export function roundButton(
+  d: Drawing,
+  cx: number,
+  cy: number,
+  r: number,
+  colour: string,
+  label: string,
+  fontSize: number,
+): string {
   const base = d.radial(
     [
       [0, lighten(colour, 0.35)],
@@ -561,7 +614,11 @@ export function roundButton(d: Drawing, cx: number, cy: number, r: number, colou
     `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${rim}"/>` +
     `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r * 0.88)}" fill="${base}"/>` +
     `<ellipse cx="${num(cx)}" cy="${num(cy - r * 0.5)}" rx="${num(r * 0.6)}" ry="${num(r * 0.3)}" fill="${gloss}"/>` +
-    d.kit.text(label, cx, cy + fontSize * 0.355, fontSize, { fill: '#ffffff', stroke: DARK, strokeWidth: fontSize * 0.125 })
+    d.kit.text(label, cx, cy + fontSize * 0.355, fontSize, {
+      fill: '#ffffff',
+      stroke: DARK,
+      strokeWidth: fontSize * 0.125,
+    })
   );
 }
 
@@ -623,7 +680,14 @@ export function land(d: Drawing, pts: Pt[], top: string, bottom: string, toY = d
 }
 
 /** A round leafy tree standing at (x, groundY), `h` tall, with a light side and a darker side. */
-export function roundTree(d: Drawing, x: number, groundY: number, h: number, leaf = '#5cc25a', trunk = '#a8703f'): string {
+export function roundTree(
+  d: Drawing,
+  x: number,
+  groundY: number,
+  h: number,
+  leaf = '#5cc25a',
+  trunk = '#a8703f',
+): string {
   const r = h * 0.33;
   const cy = groundY - h + r;
   const crown = d.radial(
@@ -655,7 +719,14 @@ export function roundTree(d: Drawing, x: number, groundY: number, h: number, lea
 }
 
 /** A fir tree of three rounded tiers at (x, groundY), `h` tall; with snow caps when `snow`. */
-export function firTree(d: Drawing, x: number, groundY: number, h: number, colour = '#3fa66a', snow = false): string {
+export function firTree(
+  d: Drawing,
+  x: number,
+  groundY: number,
+  h: number,
+  colour = '#3fa66a',
+  snow = false,
+): string {
   const fill = d.linear(
     [
       [0, lighten(colour, 0.2)],
@@ -670,8 +741,8 @@ export function firTree(d: Drawing, x: number, groundY: number, h: number, colou
   let out = `<rect x="${num(x - h * 0.04)}" y="${num(groundY - trunkH - 2)}" width="${num(h * 0.08)}" height="${num(trunkH + 2)}" rx="${num(h * 0.02)}" fill="#9a6a44"/>`;
   const tiers = 3;
   for (let i = 0; i < tiers; i++) {
-    const top = groundY - h + (h * 0.26 * i);
-    const base = groundY - trunkH - (h * 0.2 * (tiers - 1 - i)) * 0.9;
+    const top = groundY - h + h * 0.26 * i;
+    const base = groundY - trunkH - h * 0.2 * (tiers - 1 - i) * 0.9;
     const half = h * (0.2 + 0.07 * i);
     const tier = `M${num(x)} ${num(top)}Q${num(x + half * 0.4)} ${num(top + (base - top) * 0.5)} ${num(x + half)} ${num(base)}Q${num(x)} ${num(base + h * 0.04)} ${num(x - half)} ${num(base)}Q${num(x - half * 0.4)} ${num(top + (base - top) * 0.5)} ${num(x)} ${num(top)}Z`;
     out += `<path d="${tier}" fill="${fill}" stroke="${fill}" stroke-width="${num(h * 0.02)}" stroke-linejoin="round"/>`;
@@ -711,16 +782,28 @@ export function bush(d: Drawing, x: number, y: number, w: number, colour = '#4cb
 
 /** A soft vignette darkening the picture's corners a touch, to hold the eye in the middle. */
 export function vignette(d: Drawing, strength = 0.12): string {
-  const fill = d.radial([
-    [0, '#2b1035', 0],
-    [0.7, '#2b1035', 0],
-    [1, '#2b1035', strength],
-  ], 0.5, 0.5, 0.75);
+  const fill = d.radial(
+    [
+      [0, '#2b1035', 0],
+      [0.7, '#2b1035', 0],
+      [1, '#2b1035', strength],
+    ],
+    0.5,
+    0.5,
+    0.75,
+  );
   return `<rect width="${num(d.w)}" height="${num(d.h)}" fill="${fill}"/>`;
 }
 
 /** A clump of long tapered grass blades growing from (x, y), up to `h` tall. */
-export function bladeClump(rand: () => number, x: number, y: number, h: number, colour = '#5fb548', blades = 7): string {
+export function bladeClump(
+  rand: () => number,
+  x: number,
+  y: number,
+  h: number,
+  colour = '#5fb548',
+  blades = 7,
+): string {
   let out = '';
   for (let i = 0; i < blades; i++) {
     const t = blades === 1 ? 0.5 : i / (blades - 1);

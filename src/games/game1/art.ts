@@ -185,7 +185,8 @@ function background(kit: ArtKit): Picture {
   );
   d.add(`<rect width="${W}" height="${railY}" fill="${wall}"/>`);
   // wallpaper: soft wide stripes with a sprinkle of little stars and dots
-  for (let x = -10; x < W; x += 56) d.add(`<rect x="${x}" y="0" width="26" height="${railY}" fill="#ffdcbc" opacity="0.3"/>`);
+  for (let x = -10; x < W; x += 56)
+    d.add(`<rect x="${x}" y="0" width="26" height="${railY}" fill="#ffdcbc" opacity="0.3"/>`);
   for (let row = 0; row < 6; row++)
     for (let col = 0; col < 18; col++) {
       const x = col * 56 + 31 + (row % 2) * 28 - 10;
@@ -211,14 +212,19 @@ function background(kit: ArtKit): Picture {
   );
   d.add(`<rect y="${railY}" width="${W}" height="${floorY - railY}" fill="${lower}"/>`);
   for (let x = 14; x < W; x += 134)
-    d.add(`<path d="${roundRect(x, railY + 22, 112, floorY - railY - 44, 10)}" fill="#ffffff" fill-opacity="0.16" stroke="#ffffff" stroke-opacity="0.55" stroke-width="2.5"/>`);
+    d.add(
+      `<path d="${roundRect(x, railY + 22, 112, floorY - railY - 44, 10)}" fill="#ffffff" fill-opacity="0.16" stroke="#ffffff" stroke-opacity="0.55" stroke-width="2.5"/>`,
+    );
   d.add(
     `<rect y="${railY - 6}" width="${W}" height="14" rx="4" fill="#f2c08c"/>`,
     `<rect y="${railY - 6}" width="${W}" height="4" fill="#fde3c2"/>`,
     `<rect y="${railY + 8}" width="${W}" height="4" fill="#9fcdb9" opacity="0.7"/>`,
   );
   // skirting board and a warm wooden floor in planks
-  d.add(`<rect y="${floorY - 12}" width="${W}" height="14" fill="#fffaf2"/>`, `<rect y="${floorY - 12}" width="${W}" height="3" fill="#ffffff"/>`);
+  d.add(
+    `<rect y="${floorY - 12}" width="${W}" height="14" fill="#fffaf2"/>`,
+    `<rect y="${floorY - 12}" width="${W}" height="3" fill="#ffffff"/>`,
+  );
   const floor = d.linearAt(
     [
       [0, '#e0a872'],
@@ -239,8 +245,12 @@ function background(kit: ArtKit): Picture {
     while (x < W) {
       const len = 150 + rand() * 110;
       const tone = rand();
-      d.add(`<rect x="${x.toFixed(1)}" y="${y0}" width="${len.toFixed(1)}" height="${y1 - y0}" fill="${tone > 0.5 ? '#ffffff' : '#8a4f25'}" opacity="${(0.03 + rand() * 0.05).toFixed(3)}"/>`);
-      d.add(`<rect x="${(x + len).toFixed(1)}" y="${y0}" width="1.6" height="${y1 - y0}" fill="#a86a3c" opacity="0.35"/>`);
+      d.add(
+        `<rect x="${x.toFixed(1)}" y="${y0}" width="${len.toFixed(1)}" height="${y1 - y0}" fill="${tone > 0.5 ? '#ffffff' : '#8a4f25'}" opacity="${(0.03 + rand() * 0.05).toFixed(3)}"/>`,
+      );
+      d.add(
+        `<rect x="${(x + len).toFixed(1)}" y="${y0}" width="1.6" height="${y1 - y0}" fill="#a86a3c" opacity="0.35"/>`,
+      );
       x += len + 1.6;
     }
     d.add(`<rect y="${y1 - 1}" width="${W}" height="1.8" fill="#a86a3c" opacity="0.35"/>`);
@@ -248,11 +258,26 @@ function background(kit: ArtKit): Picture {
   // a round rug under the toys
   d.add(
     `<ellipse cx="690" cy="444" rx="238" ry="40" fill="#8a4f25" opacity="0.18"/>`,
-    `<ellipse cx="690" cy="440" rx="236" ry="38" fill="${d.radial([[0, '#ffe0ec'], [0.7, '#ffcadd'], [1, '#f8b0ca']])}"/>`,
+    `<ellipse cx="690" cy="440" rx="236" ry="38" fill="${d.radial([
+      [0, '#ffe0ec'],
+      [0.7, '#ffcadd'],
+      [1, '#f8b0ca'],
+    ])}"/>`,
     `<ellipse cx="690" cy="440" rx="212" ry="29" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3" stroke-dasharray="0.1 10" stroke-linecap="round"/>`,
   );
   // sunlight falling in from the left and a garland of flags across the top
-  d.add(`<path d="M0 0H250L520 ${floorY}H120L0 260Z" fill="${d.linear([[0, '#ffffff', 0.55], [1, '#ffffff', 0]], 0, 0, 0.6, 1)}" filter="${d.blur(14)}"/>`);
+  d.add(
+    `<path d="M0 0H250L520 ${floorY}H120L0 260Z" fill="${d.linear(
+      [
+        [0, '#ffffff', 0.55],
+        [1, '#ffffff', 0],
+      ],
+      0,
+      0,
+      0.6,
+      1,
+    )}" filter="${d.blur(14)}"/>`,
+  );
   d.add(bunting([-10, 14], [330, 20], 40, 8, ['#ff6f6f', '#ffc53d', '#6fd08c', '#5db8ff', '#b784ff'], 24));
   d.add(bunting([600, 20], [970, 12], 36, 8, ['#5db8ff', '#b784ff', '#ff6f6f', '#ffc53d', '#6fd08c'], 22));
   return d.picture('img/game/1/background.jpg', 1920);

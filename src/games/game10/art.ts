@@ -2,10 +2,26 @@
 // party wallpaper, garlands, streamers, balloons in the top corners and presents by the walls.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, bunting, confetti, darken, groundShadow, lighten, seeded, smoothLine } from '../../../tools/pictures/game-shapes.ts';
+import {
+  Drawing,
+  bunting,
+  confetti,
+  darken,
+  groundShadow,
+  lighten,
+  seeded,
+  smoothLine,
+} from '../../../tools/pictures/game-shapes.ts';
 
 /** A glossy balloon of our own on a curly string; (x, y) is the balloon's middle. */
-function balloon(d: Drawing, x: number, y: number, r: number, colour: string, stringTo: [number, number]): string {
+function balloon(
+  d: Drawing,
+  x: number,
+  y: number,
+  r: number,
+  colour: string,
+  stringTo: [number, number],
+): string {
   const fill = d.radial(
     [
       [0, lighten(colour, 0.45)],
@@ -42,13 +58,38 @@ export const pictures: PicturesFn = (kit) => {
   const rand = seeded(10);
   const floorY = 412;
   // the wall: a soft pink with pale stripes and a sprinkle of confetti
-  d.add(`<rect width="960" height="${floorY}" fill="${d.linearAt([[0, '#ffe9f2'], [1, '#ffd8e8']], 0, 0, 0, floorY)}"/>`);
-  for (let x = 0; x < 960; x += 60) d.add(`<rect x="${x + 20}" y="0" width="20" height="${floorY}" fill="#ffffff" opacity="0.3"/>`);
-  d.add(`<g opacity="0.4">${confetti(rand, 0, 80, 960, floorY - 40, 90, ['#ffb3c7', '#a9d4ff', '#ffd97a', '#bfe6a3', '#d9c2ff'], 4)}</g>`);
+  d.add(
+    `<rect width="960" height="${floorY}" fill="${d.linearAt(
+      [
+        [0, '#ffe9f2'],
+        [1, '#ffd8e8'],
+      ],
+      0,
+      0,
+      0,
+      floorY,
+    )}"/>`,
+  );
+  for (let x = 0; x < 960; x += 60)
+    d.add(`<rect x="${x + 20}" y="0" width="20" height="${floorY}" fill="#ffffff" opacity="0.3"/>`);
+  d.add(
+    `<g opacity="0.4">${confetti(rand, 0, 80, 960, floorY - 40, 90, ['#ffb3c7', '#a9d4ff', '#ffd97a', '#bfe6a3', '#d9c2ff'], 4)}</g>`,
+  );
   // streamers and two garlands
   const colours = ['#ff7aa8', '#ffc53d', '#6fd0a0', '#5db8ff', '#b784ff'];
-  for (let i = 0; i < 12; i++) d.add(streamer(40 + i * 80 + rand() * 20, 40 + rand() * 40, colours[i % colours.length] ?? '#ff7aa8', rand() * 6));
-  d.add(bunting([-10, 8], [480, 40], 60, 11, colours, 26), bunting([480, 40], [970, 8], 60, 11, [...colours].reverse(), 26));
+  for (let i = 0; i < 12; i++)
+    d.add(
+      streamer(
+        40 + i * 80 + rand() * 20,
+        40 + rand() * 40,
+        colours[i % colours.length] ?? '#ff7aa8',
+        rand() * 6,
+      ),
+    );
+  d.add(
+    bunting([-10, 8], [480, 40], 60, 11, colours, 26),
+    bunting([480, 40], [970, 8], 60, 11, [...colours].reverse(), 26),
+  );
   // balloons tied to the presents in the corners
   d.add(
     balloon(d, 70, 150, 34, '#ff6f91', [66, 352]),
@@ -60,11 +101,29 @@ export const pictures: PicturesFn = (kit) => {
   );
   // skirting and a lilac carpet
   d.add(`<rect y="${floorY - 10}" width="960" height="12" fill="#ffffff"/>`);
-  d.add(`<rect y="${floorY + 2}" width="960" height="${540 - floorY}" fill="${d.linearAt([[0, '#d9c9f2'], [1, '#e9def9']], 0, floorY, 0, 540)}"/>`);
+  d.add(
+    `<rect y="${floorY + 2}" width="960" height="${540 - floorY}" fill="${d.linearAt(
+      [
+        [0, '#d9c9f2'],
+        [1, '#e9def9'],
+      ],
+      0,
+      floorY,
+      0,
+      540,
+    )}"/>`,
+  );
   d.add(`<rect y="${floorY + 2}" width="960" height="5" fill="#b9a4e0" opacity="0.6"/>`);
   for (let i = 0; i < 140; i++)
-    d.add(`<circle cx="${(rand() * 960).toFixed(1)}" cy="${(floorY + 12 + rand() * 124).toFixed(1)}" r="${(1 + rand() * 1.2).toFixed(1)}" fill="#ffffff" opacity="0.35"/>`);
+    d.add(
+      `<circle cx="${(rand() * 960).toFixed(1)}" cy="${(floorY + 12 + rand() * 124).toFixed(1)}" r="${(1 + rand() * 1.2).toFixed(1)}" fill="#ffffff" opacity="0.35"/>`,
+    );
   // presents by the walls
-  d.add(groundShadow(d, 70, 442, 60, 9, 0.25), kit.emoji('wrapped-gift', 18, 340, 100), groundShadow(d, 900, 440, 50, 8, 0.25), kit.emoji('wrapped-gift', 858, 360, 84, { flip: true }));
+  d.add(
+    groundShadow(d, 70, 442, 60, 9, 0.25),
+    kit.emoji('wrapped-gift', 18, 340, 100),
+    groundShadow(d, 900, 440, 50, 8, 0.25),
+    kit.emoji('wrapped-gift', 858, 360, 84, { flip: true }),
+  );
   return [d.picture('img/game/10/background.jpg', 1920)];
 };

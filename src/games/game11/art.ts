@@ -56,7 +56,10 @@ export const pictures: PicturesFn = (kit) => {
   d.add(bush(d, 230, 266, 80, '#4cb34f'), bush(d, 470, 266, 90, '#55b955'), bush(d, 720, 266, 80, '#4cb34f'));
   // the lawn
   d.add(land(d, wavePoints(-20, 980, 262, 4, 1.2, 0.3), '#93d96c', '#58b346'));
-  d.add(grassTufts(d, rand, 0, 960, 280, 420, 60, '#56ad43', 12), grassTufts(d, rand, 0, 960, 506, 540, 26, '#56ad43', 14));
+  d.add(
+    grassTufts(d, rand, 0, 960, 280, 420, 60, '#56ad43', 12),
+    grassTufts(d, rand, 0, 960, 506, 540, 26, '#56ad43', 14),
+  );
   // a sandy path across the lawn
   d.add(
     `<path d="M-20 450Q480 404 980 450V502Q480 468 -20 502Z" fill="#efd6a4"/>`,
@@ -68,9 +71,19 @@ export const pictures: PicturesFn = (kit) => {
   d.add(groundShadow(d, 860, 338, 80, 9, 0.2), kit.emoji('playground-slide', 780, 196, 150, { flip: true }));
   // a sandpit in the bottom left corner with a bucket
   d.add(groundShadow(d, 100, 532, 110, 10, 0.22));
-  d.add(`<path d="${roundRect(6, 478, 190, 56, 14)}" fill="#c98b5a"/>`, `<path d="${roundRect(6, 474, 190, 52, 14)}" fill="#e2a772"/>`);
-  d.add(`<path d="${roundRect(16, 482, 170, 36, 9)}" fill="${d.linear([[0, '#f7d898'], [1, '#ffe8b8']])}"/>`);
+  d.add(
+    `<path d="${roundRect(6, 478, 190, 56, 14)}" fill="#c98b5a"/>`,
+    `<path d="${roundRect(6, 474, 190, 52, 14)}" fill="#e2a772"/>`,
+  );
+  d.add(
+    `<path d="${roundRect(16, 482, 170, 36, 9)}" fill="${d.linear([
+      [0, '#f7d898'],
+      [1, '#ffe8b8'],
+    ])}"/>`,
+  );
   d.add(`<ellipse cx="70" cy="502" rx="32" ry="7" fill="#ecc47e"/>`);
-  d.add(`<path d="M118 478L122 506H146L150 478Z" fill="#ff6f91"/><path d="M118 478Q134 462 150 478" stroke="#8a95a8" stroke-width="2" fill="none"/><rect x="116" y="475" width="36" height="5" rx="2.5" fill="#ff8fab"/>`);
+  d.add(
+    `<path d="M118 478L122 506H146L150 478Z" fill="#ff6f91"/><path d="M118 478Q134 462 150 478" stroke="#8a95a8" stroke-width="2" fill="none"/><rect x="116" y="475" width="36" height="5" rx="2.5" fill="#ff8fab"/>`,
+  );
   return [d.picture('img/game/11/background.jpg', 1920)];
 };

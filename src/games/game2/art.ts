@@ -2,7 +2,15 @@
 // edges over a matching wallpaper), the ten toys and the question bubble.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { DARK, Drawing, bunting, darken, groundShadow, roundRect, starPath } from '../../../tools/pictures/game-shapes.ts';
+import {
+  DARK,
+  Drawing,
+  bunting,
+  darken,
+  groundShadow,
+  roundRect,
+  starPath,
+} from '../../../tools/pictures/game-shapes.ts';
 
 // ---------- wallpaper (shared by both backgrounds, so they meet without a seam) ----------
 
@@ -104,7 +112,8 @@ function shelf(d: Drawing, y: number, w: number): string {
     `<rect x="0" y="${y + 5}" width="${w}" height="2" fill="#a8672f" opacity="0.5"/>` +
     `<rect x="0" y="${y + 16.5}" width="${w}" height="1.5" fill="#8a4f25" opacity="0.5"/>`;
   // a little wood grain on the front
-  for (let x = 30; x < w; x += 97) out += `<path d="M${x} ${y + 10}q20 -2 40 0" stroke="#f0b47a" stroke-width="1.4" fill="none" opacity="0.7"/>`;
+  for (let x = 30; x < w; x += 97)
+    out += `<path d="M${x} ${y + 10}q20 -2 40 0" stroke="#f0b47a" stroke-width="1.4" fill="none" opacity="0.7"/>`;
   return out;
 }
 
@@ -134,19 +143,40 @@ function playroom(kit: ArtKit): Picture {
   // the shelves run nearly to the edges (the outer toys stand near them); the floor fades wider
   let room = wallpaper(d, 120, W, FLOOR_Y);
   // a garland high on the wall, under the buttons
-  room += bunting([-10, 112], [730, 112], 26, 16, ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'], 18);
+  room += bunting(
+    [-10, 112],
+    [730, 112],
+    26,
+    16,
+    ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'],
+    18,
+  );
   for (const y of SHELF_TOPS) room += shelf(d, y, W);
   d.add(`<g mask="${fadeOver(0.035)}">${room}</g>`);
   // skirting, floor and a soft rug where the numbers are
   room =
-    `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${d.linearAt([[0, '#f3d3ad'], [1, '#eec69b']], 0, FLOOR_Y, 0, H)}"/>` +
+    `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${d.linearAt(
+      [
+        [0, '#f3d3ad'],
+        [1, '#eec69b'],
+      ],
+      0,
+      FLOOR_Y,
+      0,
+      H,
+    )}"/>` +
     `<rect y="${FLOOR_Y - 9}" width="${W}" height="11" fill="#ffffff"/><rect y="${FLOOR_Y + 2}" width="${W}" height="3" fill="#d9ad7e"/>`;
-  for (let y = FLOOR_Y + 24; y < H; y += 30) room += `<rect y="${y}" width="${W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
+  for (let y = FLOOR_Y + 24; y < H; y += 30)
+    room += `<rect y="${y}" width="${W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
   room +=
     `<ellipse cx="360" cy="490" rx="330" ry="46" fill="#8a5a3c" opacity="0.12" transform="translate(0 4)"/>` +
     `<ellipse cx="360" cy="490" rx="330" ry="46" fill="#8fd8bd"/>` +
     `<ellipse cx="360" cy="490" rx="310" ry="38" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="3" stroke-dasharray="0.1 9" stroke-linecap="round"/>` +
-    `<ellipse cx="360" cy="490" rx="292" ry="31" fill="${d.radial([[0, '#fffaf0'], [0.8, '#fff1dc'], [1, '#ffe6c7']])}"/>`;
+    `<ellipse cx="360" cy="490" rx="292" ry="31" fill="${d.radial([
+      [0, '#fffaf0'],
+      [0.8, '#fff1dc'],
+      [1, '#ffe6c7'],
+    ])}"/>`;
   d.add(`<g mask="${fadeOver(0.12)}">${room}</g>`);
   return d.picture('img/game/2/background.jpg', 1440);
 }
@@ -249,7 +279,12 @@ function blueTeddy(d: Drawing): string {
 
 /** Game 2's toys, 1..10, each in a 300 square. */
 function toyBody(d: Drawing, n: number): string {
-  const e = (name: string, size: number, grounded: boolean, opts: { flip?: boolean; rotate?: number } = {}): string =>
+  const e = (
+    name: string,
+    size: number,
+    grounded: boolean,
+    opts: { flip?: boolean; rotate?: number } = {},
+  ): string =>
     (grounded ? groundShadow(d, 150, 270, size * 0.38, 15, 0.22) : '') +
     d.kit.emoji(name, 150 - size / 2, grounded ? 268 - size : 150 - size / 2, size, opts);
   switch (n) {
@@ -297,7 +332,8 @@ function questionFrame(kit: ArtKit): Picture {
     [0.6, '#f7fbff'],
     [1, '#e6f3ff'],
   ]);
-  const plaque = (inset: number): string => roundRect(3 + inset, 2 + inset, 169 - 2 * inset, 60 - 2 * inset, 24 - inset);
+  const plaque = (inset: number): string =>
+    roundRect(3 + inset, 2 + inset, 169 - 2 * inset, 60 - 2 * inset, 24 - inset);
   // a little tail at the bottom left, as if the bubble were said by someone below
   const tail = (inset: number): string =>
     `M${24 + inset * 0.3} ${52 - inset}L${15 + inset * 0.9} ${70 - inset * 1.6}Q${14 + inset} ${71.5 - inset * 1.6} ${17 + inset} ${70 - inset * 1.6}L${44 - inset * 0.6} ${56 - inset}Z`;

@@ -99,10 +99,35 @@ export const pictures: PicturesFn = (kit) => {
   d.add(`<g clip-path="${clipPond}">${ripples}</g>`);
   // grassy banks in the bottom corners with reeds and stones
   d.add(
-    land(d, [[-30, 440], [40, 452], [110, 500], [150, 560]], '#7fcd5a', '#5fb548', 560),
-    land(d, [[800, 560], [850, 492], [920, 450], [990, 440]], '#7fcd5a', '#5fb548', 560),
+    land(
+      d,
+      [
+        [-30, 440],
+        [40, 452],
+        [110, 500],
+        [150, 560],
+      ],
+      '#7fcd5a',
+      '#5fb548',
+      560,
+    ),
+    land(
+      d,
+      [
+        [800, 560],
+        [850, 492],
+        [920, 450],
+        [990, 440],
+      ],
+      '#7fcd5a',
+      '#5fb548',
+      560,
+    ),
   );
-  d.add(grassTufts(d, rand, 0, 110, 462, 540, 18, '#5fb548', 14), grassTufts(d, rand, 860, 960, 462, 540, 18, '#5fb548', 14));
+  d.add(
+    grassTufts(d, rand, 0, 110, 462, 540, 18, '#5fb548', 14),
+    grassTufts(d, rand, 860, 960, 462, 540, 18, '#5fb548', 14),
+  );
   d.add(
     `<ellipse cx="120" cy="520" rx="28" ry="15" fill="#b8bcc8"/><ellipse cx="114" cy="514" rx="16" ry="7" fill="#e3e6ee"/>`,
     `<ellipse cx="858" cy="530" rx="22" ry="12" fill="#b8bcc8"/><ellipse cx="853" cy="525" rx="12" ry="5" fill="#e3e6ee"/>`,

@@ -41,8 +41,7 @@ export const pictures: PicturesFn = (kit) => {
     [690, 258, 92],
     [800, 264, 108],
     [915, 256, 88],
-  ] as [number, number, number][])
-  {
+  ] as [number, number, number][]) {
     d.add(roundTree(d, x, y, h, '#58bb57'));
     // a few blossoms in the crown: fruit trees, without fruit that could be counted
     const r = h * 0.33;
@@ -66,6 +65,11 @@ export const pictures: PicturesFn = (kit) => {
   d.add(flowers);
   d.add(bush(d, 340, 284, 70, '#4cb34f'), bush(d, 600, 282, 56, '#55b955'));
   // a soft light in the middle of the meadow
-  d.add(`<ellipse cx="480" cy="420" rx="420" ry="110" fill="${d.radial([[0, '#ffffff', 0.16], [1, '#ffffff', 0]])}"/>`);
+  d.add(
+    `<ellipse cx="480" cy="420" rx="420" ry="110" fill="${d.radial([
+      [0, '#ffffff', 0.16],
+      [1, '#ffffff', 0],
+    ])}"/>`,
+  );
   return [d.picture('img/game/4/background.jpg', 1920)];
 };

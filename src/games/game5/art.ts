@@ -35,7 +35,11 @@ export const pictures: PicturesFn = (kit) => {
   // far hills with fields
   d.add(land(d, wavePoints(-20, 980, 214, 26, 1.1, 0.4), '#b9e59c', '#a2d987'));
   d.add(`<path d="M-20 236Q200 214 420 246T980 232V260H-20Z" fill="#e9dc8c" opacity="0.7"/>`);
-  d.add(farmhouse(690, 236, 0.9), roundTree(d, 740, 240, 54, '#62bb5e'), roundTree(d, 640, 242, 42, '#6cc466'));
+  d.add(
+    farmhouse(690, 236, 0.9),
+    roundTree(d, 740, 240, 54, '#62bb5e'),
+    roundTree(d, 640, 242, 42, '#6cc466'),
+  );
   d.add(land(d, wavePoints(-20, 980, 256, 12, 1.7, 2.5), '#a5df86', '#8fd274'));
   for (const [x, h] of [
     [70, 80],
@@ -48,7 +52,13 @@ export const pictures: PicturesFn = (kit) => {
   d.add(land(d, wavePoints(-20, 980, 296, 8, 1.3, 0.8), '#94da6e', '#66bf4f', 450));
   d.add(grassTufts(d, rand, 0, 960, 320, 440, 70, '#5fb548', 11));
   let flowers = '';
-  for (let i = 0; i < 30; i++) flowers += littleFlower(rand() * 960, 330 + rand() * 100, 2.6 + rand() * 1.6, ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff');
+  for (let i = 0; i < 30; i++)
+    flowers += littleFlower(
+      rand() * 960,
+      330 + rand() * 100,
+      2.6 + rand() * 1.6,
+      ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff',
+    );
   d.add(flowers);
   d.add(bush(d, 480, 440, 60, '#4cb34f'), bush(d, 190, 442, 46, '#55b955'), bush(d, 800, 442, 52, '#4cb34f'));
   // the railway: gravel bed, sleepers and two shining rails
@@ -71,7 +81,9 @@ export const pictures: PicturesFn = (kit) => {
   }
   d.add(gravel);
   for (let x = 6; x < 970; x += 34)
-    d.add(`<rect x="${x}" y="452" width="20" height="24" rx="4" fill="#a0673a"/><rect x="${x + 2}" y="453" width="16" height="6" rx="3" fill="#c58a5a"/>`);
+    d.add(
+      `<rect x="${x}" y="452" width="20" height="24" rx="4" fill="#a0673a"/><rect x="${x + 2}" y="453" width="16" height="6" rx="3" fill="#c58a5a"/>`,
+    );
   const rail = (y: number, w: number): string =>
     `<rect x="-10" y="${y}" width="980" height="${w}" rx="${w / 2}" fill="#7d8798"/>` +
     `<rect x="-10" y="${y}" width="980" height="${w * 0.4}" rx="${w * 0.2}" fill="#e3e8f0"/>`;

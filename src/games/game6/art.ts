@@ -37,11 +37,21 @@ export const pictures: PicturesFn = (kit) => {
   let specks = '';
   for (let i = 0; i < 90; i++) {
     const y = 314 + Math.pow(rand(), 1.6) * 40;
-    specks += littleFlower(rand() * 960, y, 1.6 + (y - 312) * 0.04, ['#ffffff', '#ffe066', '#ffb3d1', '#c9b3ff'][i % 4] ?? '#ffffff');
+    specks += littleFlower(
+      rand() * 960,
+      y,
+      1.6 + (y - 312) * 0.04,
+      ['#ffffff', '#ffe066', '#ffb3d1', '#c9b3ff'][i % 4] ?? '#ffffff',
+    );
   }
   d.add(specks);
   d.add(bush(d, 40, 320, 70, '#55b955'), bush(d, 920, 318, 80, '#4cb34f'));
   d.add(grassTufts(d, rand, 0, 960, 340, 540, 120, '#56ad43', 13));
-  d.add(`<ellipse cx="480" cy="440" rx="460" ry="100" fill="${d.radial([[0, '#ffffff', 0.14], [1, '#ffffff', 0]])}"/>`);
+  d.add(
+    `<ellipse cx="480" cy="440" rx="460" ry="100" fill="${d.radial([
+      [0, '#ffffff', 0.14],
+      [1, '#ffffff', 0],
+    ])}"/>`,
+  );
   return [d.picture('img/game/6/background.jpg', 1920)];
 };

@@ -29,15 +29,65 @@ export const pictures: PicturesFn = (kit) => {
     cloud(d, 640, 392, 64, 0.88),
   );
   // low hills far away at both sides
-  d.add(land(d, [[-20, 420], [90, 400], [220, 430], [320, 470], [420, 560]], '#b5e39a', '#9dd685', 560));
-  d.add(land(d, [[560, 560], [660, 468], [760, 424], [870, 404], [980, 416]], '#b5e39a', '#9dd685', 560));
+  d.add(
+    land(
+      d,
+      [
+        [-20, 420],
+        [90, 400],
+        [220, 430],
+        [320, 470],
+        [420, 560],
+      ],
+      '#b5e39a',
+      '#9dd685',
+      560,
+    ),
+  );
+  d.add(
+    land(
+      d,
+      [
+        [560, 560],
+        [660, 468],
+        [760, 424],
+        [870, 404],
+        [980, 416],
+      ],
+      '#b5e39a',
+      '#9dd685',
+      560,
+    ),
+  );
   d.add(roundTree(d, 96, 414, 46, '#62bb5e'), roundTree(d, 860, 418, 52, '#62bb5e'));
   // the hill in the middle
-  d.add(land(d, [[120, 560], [250, 500], [380, 468], [480, 462], [580, 468], [710, 500], [840, 560]], '#9ddf76', '#5cb847', 560));
+  d.add(
+    land(
+      d,
+      [
+        [120, 560],
+        [250, 500],
+        [380, 468],
+        [480, 462],
+        [580, 468],
+        [710, 500],
+        [840, 560],
+      ],
+      '#9ddf76',
+      '#5cb847',
+      560,
+    ),
+  );
   d.add(`<ellipse cx="480" cy="478" rx="150" ry="12" fill="#ffffff" opacity="0.22" filter="${d.blur(5)}"/>`);
   d.add(grassTufts(d, rand, 240, 720, 480, 540, 40, '#56ad43', 12));
   let flowers = '';
-  for (let i = 0; i < 18; i++) flowers += littleFlower(260 + rand() * 440, 490 + rand() * 44, 2.8 + rand() * 1.4, ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff');
+  for (let i = 0; i < 18; i++)
+    flowers += littleFlower(
+      260 + rand() * 440,
+      490 + rand() * 44,
+      2.8 + rand() * 1.4,
+      ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff',
+    );
   d.add(flowers);
   d.add(bush(d, 40, 540, 110, '#4cb34f'), bush(d, 925, 540, 120, '#4cb34f'));
   return [d.picture('img/game/7/background.jpg', 1920)];

@@ -2,14 +2,28 @@
 // the forest here stays pale and far away round the edges of the clearing).
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, cloud, firTree, land, mix, seeded, sky, wavePoints } from '../../../tools/pictures/game-shapes.ts';
+import {
+  Drawing,
+  cloud,
+  firTree,
+  land,
+  mix,
+  seeded,
+  sky,
+  wavePoints,
+} from '../../../tools/pictures/game-shapes.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(8);
   d.add(sky(d, '#8ccaf5', '#eef8ff', 300));
   // a pale winter sun and soft clouds
-  d.add(`<circle cx="170" cy="90" r="90" fill="${d.radial([[0, '#fffbe6', 0.9], [1, '#fffbe6', 0]])}"/><circle cx="170" cy="90" r="28" fill="#fff8d8"/>`);
+  d.add(
+    `<circle cx="170" cy="90" r="90" fill="${d.radial([
+      [0, '#fffbe6', 0.9],
+      [1, '#fffbe6', 0],
+    ])}"/><circle cx="170" cy="90" r="28" fill="#fff8d8"/>`,
+  );
   d.add(cloud(d, 460, 90, 120, 0.9, '#e3eefa'), cloud(d, 820, 130, 150, 0.9, '#e3eefa'));
   // far snowy hills and the forest in two rows: the farther row paler
   d.add(land(d, wavePoints(-20, 980, 236, 20, 1.2, 0.6), '#f4f9ff', '#e2eefa'));

@@ -24,7 +24,12 @@ function tiledFloor(d: Drawing, y0: number, y1: number, a: string, b: string): s
     }
   }
   // a soft shine on the floor
-  out += `<ellipse cx="${vx}" cy="${y0 + (y1 - y0) * 0.45}" rx="${d.w * 0.42}" ry="${(y1 - y0) * 0.35}" fill="${d.radial([[0, '#ffffff', 0.35], [1, '#ffffff', 0]])}"/>`;
+  out += `<ellipse cx="${vx}" cy="${y0 + (y1 - y0) * 0.45}" rx="${d.w * 0.42}" ry="${(y1 - y0) * 0.35}" fill="${d.radial(
+    [
+      [0, '#ffffff', 0.35],
+      [1, '#ffffff', 0],
+    ],
+  )}"/>`;
   return out;
 }
 
@@ -35,13 +40,19 @@ function awning(w: number, h: number, stripe: number, a: string, b: string): str
     const c = i % 2 === 0 ? a : b;
     out += `<path d="M${x} 0H${x + stripe}V${h}A${stripe / 2} ${stripe / 2.4} 0 0 1 ${x} ${h}Z" fill="${c}"/>`;
   }
-  return out + `<rect width="${w}" height="8" fill="#000" opacity="0.08"/><rect y="${h - 6}" width="${w}" height="4" fill="#ffffff" opacity="0.12"/>`;
+  return (
+    out +
+    `<rect width="${w}" height="8" fill="#000" opacity="0.08"/><rect y="${h - 6}" width="${w}" height="4" fill="#ffffff" opacity="0.12"/>`
+  );
 }
 
 /** A hanging lamp with a warm glow. */
 function lamp(d: Drawing, x: number, y: number): string {
   return (
-    `<circle cx="${x}" cy="${y + 30}" r="90" fill="${d.radial([[0, '#fff3c4', 0.7], [1, '#fff3c4', 0]])}"/>` +
+    `<circle cx="${x}" cy="${y + 30}" r="90" fill="${d.radial([
+      [0, '#fff3c4', 0.7],
+      [1, '#fff3c4', 0],
+    ])}"/>` +
     `<rect x="${x - 1.5}" y="0" width="3" height="${y}" fill="#8a6a52"/>` +
     `<path d="M${x - 30} ${y + 26}Q${x - 26} ${y} ${x} ${y}Q${x + 26} ${y} ${x + 30} ${y + 26}Z" fill="#ffb347"/>` +
     `<ellipse cx="${x}" cy="${y + 26}" rx="30" ry="5" fill="#e8912e"/>` +
@@ -54,7 +65,10 @@ function shopWindow(d: Drawing, x: number, y: number, w: number, h: number): str
   const clip = d.clip(`<path d="${roundRect(x, y, w, h, 16)}"/>`);
   const inner =
     `<g transform="translate(${x} ${y})">` +
-    `<rect width="${w}" height="${h}" fill="${d.linear([[0, '#7cc6ff'], [1, '#e2f5ff']])}"/>` +
+    `<rect width="${w}" height="${h}" fill="${d.linear([
+      [0, '#7cc6ff'],
+      [1, '#e2f5ff'],
+    ])}"/>` +
     cloud(d, w * 0.3, h * 0.3, w * 0.22, 0.95) +
     cloud(d, w * 0.78, h * 0.22, w * 0.16, 0.9) +
     `<rect y="${h * 0.68}" width="${w}" height="${h * 0.32}" fill="#a8de8c"/>` +
@@ -64,7 +78,17 @@ function shopWindow(d: Drawing, x: number, y: number, w: number, h: number): str
     `</g>`;
   return (
     `<path d="${roundRect(x - 10, y - 10, w + 20, h + 20, 22)}" fill="#ffffff"/>` +
-    `<g clip-path="${clip}">${inner}<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${d.linear([[0, '#ffffff', 0.35], [0.5, '#ffffff', 0], [1, '#ffffff', 0.1]], 0, 0, 1, 1)}"/></g>` +
+    `<g clip-path="${clip}">${inner}<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${d.linear(
+      [
+        [0, '#ffffff', 0.35],
+        [0.5, '#ffffff', 0],
+        [1, '#ffffff', 0.1],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )}"/></g>` +
     `<rect x="${x + w / 2 - 4}" y="${y}" width="8" height="${h}" fill="#ffffff"/>` +
     `<rect x="${x - 16}" y="${y + h + 6}" width="${w + 32}" height="12" rx="6" fill="#f0d2b0"/>`
   );
@@ -74,13 +98,29 @@ export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const floorY = 396;
   // the back wall: soft mint with a pale lattice, wooden panels below
-  d.add(`<rect width="960" height="${floorY}" fill="${d.linearAt([[0, '#e5f7ee'], [1, '#cdeedd']], 0, 0, 0, floorY)}"/>`);
+  d.add(
+    `<rect width="960" height="${floorY}" fill="${d.linearAt(
+      [
+        [0, '#e5f7ee'],
+        [1, '#cdeedd'],
+      ],
+      0,
+      0,
+      0,
+      floorY,
+    )}"/>`,
+  );
   for (let x = 0; x < 960; x += 40)
-    for (let y = 80; y < 300; y += 40) d.add(`<circle cx="${x + ((y / 40) % 2) * 20}" cy="${y}" r="2.4" fill="#ffffff" opacity="0.7"/>`);
+    for (let y = 80; y < 300; y += 40)
+      d.add(`<circle cx="${x + ((y / 40) % 2) * 20}" cy="${y}" r="2.4" fill="#ffffff" opacity="0.7"/>`);
   d.add(`<rect y="300" width="960" height="${floorY - 300}" fill="#f3d9b8"/>`);
   for (let x = 0; x < 960; x += 48)
-    d.add(`<rect x="${x + 2}" y="306" width="44" height="${floorY - 312}" rx="5" fill="#f8e4c9"/><rect x="${x + 2}" y="306" width="44" height="4" rx="2" fill="#ffffff" opacity="0.5"/>`);
-  d.add(`<rect y="294" width="960" height="12" rx="4" fill="#e2b888"/><rect y="294" width="960" height="3" fill="#f6d7b0"/>`);
+    d.add(
+      `<rect x="${x + 2}" y="306" width="44" height="${floorY - 312}" rx="5" fill="#f8e4c9"/><rect x="${x + 2}" y="306" width="44" height="4" rx="2" fill="#ffffff" opacity="0.5"/>`,
+    );
+  d.add(
+    `<rect y="294" width="960" height="12" rx="4" fill="#e2b888"/><rect y="294" width="960" height="3" fill="#f6d7b0"/>`,
+  );
   d.add(shopWindow(d, 330, 110, 300, 160));
   // the awning and two warm lamps
   d.add(lamp(d, 170, 96), lamp(d, 790, 96));

@@ -3,7 +3,15 @@
 // the game hangs over it.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, confetti, darken, roundRect, roundStar, seeded, sparkle } from '../../../tools/pictures/game-shapes.ts';
+import {
+  Drawing,
+  confetti,
+  darken,
+  roundRect,
+  roundStar,
+  seeded,
+  sparkle,
+} from '../../../tools/pictures/game-shapes.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const W = 700;
@@ -43,15 +51,31 @@ export const pictures: PicturesFn = (kit) => {
     const a1 = ((i * 22.5 + 5) * Math.PI) / 180;
     rays += `<path d="M${cx} ${cy}L${(cx + Math.cos(a0) * 190).toFixed(1)} ${(cy + Math.sin(a0) * 190).toFixed(1)}L${(cx + Math.cos(a1) * 190).toFixed(1)} ${(cy + Math.sin(a1) * 190).toFixed(1)}Z"/>`;
   }
-  const innerClip = d.clip(`<path d="${roundRect(card.x + 16, card.y + 16, card.w - 32, card.h - 37, card.r - 14)}"/>`);
+  const innerClip = d.clip(
+    `<path d="${roundRect(card.x + 16, card.y + 16, card.w - 32, card.h - 37, card.r - 14)}"/>`,
+  );
   d.add(
     `<g clip-path="${innerClip}"><g fill="#ffd873" opacity="0.35">${rays}</g>` +
-      `<circle cx="${cx}" cy="${cy}" r="150" fill="${d.radial([[0, '#ffffff', 0.9], [0.5, '#fff6d8', 0.6], [1, '#fff6d8', 0]])}"/></g>`,
+      `<circle cx="${cx}" cy="${cy}" r="150" fill="${d.radial([
+        [0, '#ffffff', 0.9],
+        [0.5, '#fff6d8', 0.6],
+        [1, '#fff6d8', 0],
+      ])}"/></g>`,
   );
   // confetti round the trophy and along the top, never over the right half's middle
   d.add(
     `<g clip-path="${innerClip}">` +
-      confetti(rand, 40, 70, 660, 420, 70, ['#ff6f91', '#5db8ff', '#6fd0a0', '#ffc53d', '#b784ff'], 6.5, (x, y) => (x > 320 && y > 130) || Math.hypot(x - cx, y - cy) < 120) +
+      confetti(
+        rand,
+        40,
+        70,
+        660,
+        420,
+        70,
+        ['#ff6f91', '#5db8ff', '#6fd0a0', '#ffc53d', '#b784ff'],
+        6.5,
+        (x, y) => (x > 320 && y > 130) || Math.hypot(x - cx, y - cy) < 120,
+      ) +
       `</g>`,
   );
   // the trophy with party poppers and stars
