@@ -120,13 +120,15 @@ const audio: AudioFactory = (path, onEnd, onError, stream = false) => {
       howl.unload();
     },
     setVolume: (v) => void howl.volume(v),
+    // a streamed tune reads "loading" again while it buffers after a pause; its sound still
+    // knows where it stands, and the length stays known from the first load
     getCurrentPosition(ok) {
       const p = sound_id === undefined ? undefined : howl.seek(sound_id);
-      ok(typeof p === 'number' && howl.state() === 'loaded' ? p : -1);
+      ok(typeof p === 'number' && Number.isFinite(p) ? p : -1);
     },
     getDuration() {
       const d = howl.duration();
-      return howl.state() === 'loaded' && Number.isFinite(d) && d > 0 ? d : -1;
+      return Number.isFinite(d) && d > 0 ? d : -1;
     },
   };
   return player;

@@ -53,7 +53,19 @@ test.beforeAll(() => {
 });
 
 async function returningPlayer(page: Page, store: Record<string, string> = {}): Promise<CDPSession> {
-  await page.route('**/mp3/muz*.mp3', (r) => r.fulfill({ body: tone, contentType: 'audio/mpeg' }));
+  // served as a static host would, with byte ranges: a browser seeks a streamed file by range
+  await page.route('**/mp3/muz*.mp3', (r) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(r.request().headers()['range'] ?? '');
+    if (!range) return r.fulfill({ body: tone, contentType: 'audio/mpeg', headers: { 'accept-ranges': 'bytes' } });
+    const from = Number(range[1]);
+    const to = range[2] ? Number(range[2]) : tone.length - 1;
+    return r.fulfill({
+      status: 206,
+      body: tone.subarray(from, to + 1),
+      contentType: 'audio/mpeg',
+      headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${from}-${to}/${tone.length}` },
+    });
+  });
   await page.addInitScript((s) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -100,5 +112,31 @@ test('the switches drive the real player: music off stops it, on starts it, the 
   await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz2.mp3']);
   await page.locator('.setting_wrap .song_btn').tap();
   await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz3.mp3']);
+  expect((await tuneState(cdp)).tunes).toHaveLength(1);
+});
+
+test('hidden and shown again, the page pauses the tune and continues it where it stopped', async ({ page }) => {
+  const cdp = await returningPlayer(page);
+  await page.waitForTimeout(1300);
+  await page.touchscreen.tap(640, 400);
+  await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz1.mp3']);
+  await page.waitForTimeout(1000);
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await expect.poll(async () => sounding(await tuneState(cdp))).toEqual([]);
+  const at = await page.evaluate(() => (window as unknown as { Howler: { _howls: { seek(): number }[] } }).Howler._howls[0]!.seek());
+  expect(at).toBeGreaterThan(0.8);
+  await page.waitForTimeout(1000);
+  expect(sounding(await tuneState(cdp))).toEqual([]);
+  await visibility('visible');
+  await expect.poll(async () => sounding(await tuneState(cdp))).toEqual(['mp3/muz1.mp3']);
+  const resumed = (await tuneState(cdp)).tunes[0]!.playing[0]!.t;
+  // from where it stopped, not from the beginning
+  expect(resumed).toBeGreaterThanOrEqual(at - 0.05);
+  expect(resumed).toBeLessThan(at + 0.6);
   expect((await tuneState(cdp)).tunes).toHaveLength(1);
 });
