@@ -1,0 +1,109 @@
+// `npm run music` writes the three tunes as MIDI, plays them through FluidSynth
+// with the General MIDI sound font, cuts each to the exact length the game
+// loops it at, fades both ends so the restart makes no click, levels it to
+// about −18 LUFS and encodes it to MP3.
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { mp3 } from '../../src/sound/catalogue.ts';
+import { toMidi, type Tune } from './score.ts';
+import { tunes } from './tunes.ts';
+
+const run = promisify(execFile);
+const sound_font = '/usr/share/sounds/sf2/FluidR3_GM.sf2';
+const public_dir = join(import.meta.dirname, '../../public');
+const rate = 44100;
+const target_lufs = -18;
+const fade_in = 0.03;
+const fade_out = 1.5;
+
+async function loudness(wav: string): Promise<number> {
+  const { stderr } = await run(
+    'ffmpeg',
+    ['-hide_banner', '-nostats', '-i', wav, '-af', 'ebur128=framelog=verbose', '-f', 'null', '-'],
+    { maxBuffer: 1 << 24 },
+  );
+  const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
+  const value = Number(/I:\s+(-?[\d.]+) LUFS/.exec(summary)?.[1]);
+  if (!Number.isFinite(value) || value < -60) throw new Error(`${wav}: no sound to measure`);
+  return value;
+}
+
+async function makeTune(tune: Tune, work: string): Promise<void> {
+  const entry = Object.values(mp3).find((e) => e.path === `/mp3/${tune.file}`);
+  if (!entry || entry.duration !== tune.duration_ms)
+    throw new Error(`${tune.file} is not in the catalogue as made`);
+  const { midi, end_seconds } = toMidi(tune);
+  const seconds = tune.duration_ms / 1000;
+  // the last chord may ring into the fade, but the tune must be over before the cut
+  if (end_seconds > seconds - 0.5) {
+    throw new Error(
+      `${tune.file}: the music runs to ${end_seconds.toFixed(1)} s, too close to the cut at ${seconds} s`,
+    );
+  }
+  const base = join(work, tune.file.replace(/\.mp3$/, ''));
+  writeFileSync(`${base}.mid`, midi);
+  await run('fluidsynth', [
+    '-ni',
+    '-g',
+    '1.0',
+    '-F',
+    `${base}.raw.wav`,
+    '-r',
+    String(rate),
+    sound_font,
+    `${base}.mid`,
+  ]);
+  // exactly duration × 44.1 kHz samples: pad with silence, then cut
+  const samples = Math.round(seconds * rate);
+  await run('sox', [
+    `${base}.raw.wav`,
+    '-b',
+    '16',
+    `${base}.cut.wav`,
+    'pad',
+    '0',
+    '5',
+    'trim',
+    '0',
+    `${samples}s`,
+    'fade',
+    'h',
+    String(fade_in),
+    `${samples}s`,
+    String(fade_out),
+  ]);
+  const lufs = await loudness(`${base}.cut.wav`);
+  const gain = target_lufs - lufs;
+  await run('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    `${base}.cut.wav`,
+    '-af',
+    `volume=${gain.toFixed(2)}dB,alimiter=limit=0.89:level=false:latency=true`,
+    '-ar',
+    String(rate),
+    `${base}.wav`,
+  ]);
+  const out = join(public_dir, entry.path);
+  mkdirSync(join(public_dir, 'mp3'), { recursive: true });
+  await run('lame', ['--quiet', '--noreplaygain', '-q', '2', '-b', '64', `${base}.wav`, out]);
+  const { stdout } = await run('soxi', ['-s', `${base}.wav`]);
+  console.log(
+    `${tune.file}: music ends at ${end_seconds.toFixed(1)} s, ${Number(stdout)} samples = ${(Number(stdout) / rate).toFixed(3)} s, ` +
+      `${lufs.toFixed(1)} → ${target_lufs} LUFS, ${(statSync(out).size / 1024).toFixed(0)} KiB`,
+  );
+}
+
+const work = mkdtempSync(join(tmpdir(), 'music-'));
+try {
+  await Promise.all(tunes.map((tune) => makeTune(tune, work)));
+} finally {
+  if (!process.argv.includes('--keep')) rmSync(work, { recursive: true, force: true });
+  else console.log(`kept ${work}`);
+}
