@@ -10,7 +10,7 @@ import { clearAll, setVal } from './store';
 import { $, fadeIn, fadeOut, html, slideDown, slideUp } from './ui';
 import './settings.css';
 
-export const restart_texts: Readonly<Record<Lang, string>> = {
+const restart_texts: Readonly<Record<Lang, string>> = {
   ru: 'Удалить весь прогресс и начать сначала?',
   en: 'Clear all progress and start from the beginning?',
 };

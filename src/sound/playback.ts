@@ -15,7 +15,7 @@ import { registerSwitchTaps, setSwitchLook } from './switches';
 /** Volume of an entry that names none. */
 export const default_media_values = 1;
 /** The tunes' sound ids; every other id is a voice or an effect. */
-export const tune_ids: readonly string[] = ['1', '2', '3'];
+const tune_ids: readonly string[] = ['1', '2', '3'];
 const ANDROID_ROOT = '/android_asset/www';
 
 type Timer = ReturnType<typeof setInterval>;
@@ -77,7 +77,8 @@ function releasePlayer(p: AudioPlayer): void {
   }
 }
 
-function stopMusicTimer(): void {
+/** Cancels the music timer; the handle itself stays as it is. */
+export function stopMusicTimer(): void {
   if (media.music_interval !== undefined) clearInterval(media.music_interval);
 }
 

@@ -14,6 +14,7 @@ import {
   playMusic,
   setMelodyFlag,
   setVolFlag,
+  stopMusicTimer,
 } from './playback';
 
 /** True while the app is in the background after a pause handled here. */
@@ -83,13 +84,9 @@ function currentTune(): AudioPlayer | undefined {
   return id === undefined ? undefined : media.arr[id];
 }
 
-function cancelMusicTimer(): void {
-  if (media.music_interval !== undefined) clearInterval(media.music_interval);
-}
-
 /** Pauses the tune; the timer handle stays set to tell `mediaResume` that music was on. */
 export function mediaPause(): void {
-  cancelMusicTimer();
+  stopMusicTimer();
   if (media.music_interval !== undefined) currentTune()?.pause();
 }
 
@@ -98,12 +95,8 @@ export function mediaPause(): void {
  * recording has played. A player that cannot tell where it is starts the tune again.
  */
 export function mediaResume(): void {
-  if (media.music_interval === undefined) return;
   const p = currentTune();
-  if (!p) {
-    playMusic();
-    return;
-  }
+  if (media.music_interval === undefined || !p) return;
   p.play();
   // the music may be switched off or changed while the answer is on its way
   const still = (): boolean => currentTune() === p && media.music_interval !== undefined;
@@ -115,7 +108,7 @@ export function mediaResume(): void {
         playMusic();
         return;
       }
-      cancelMusicTimer();
+      stopMusicTimer();
       // fires once: its playMusic cancels it and starts the normal loop
       media.music_interval = setInterval(playMusic, (duration - position) * 1000);
     },
