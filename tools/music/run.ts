@@ -59,6 +59,7 @@ async function makeTune(tune: Tune, work: string): Promise<void> {
   // exactly duration × 44.1 kHz samples: pad with silence, then cut
   const samples = Math.round(seconds * rate);
   await run('sox', [
+    '-R',
     `${base}.raw.wav`,
     '-b',
     '16',

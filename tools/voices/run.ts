@@ -44,6 +44,7 @@ async function popSound(out: string): Promise<void> {
   const noise = join(work, 'pop-noise.wav');
   const thump = join(work, 'pop-thump.wav');
   await run('sox', [
+    '-R',
     '-n',
     '-r',
     '22050',
@@ -64,6 +65,7 @@ async function popSound(out: string): Promise<void> {
     '-4',
   ]);
   await run('sox', [
+    '-R',
     '-n',
     '-r',
     '22050',
@@ -82,7 +84,7 @@ async function popSound(out: string): Promise<void> {
     'gain',
     '-2',
   ]);
-  await run('sox', ['-m', noise, thump, out, 'pad', '0', '0.12']);
+  await run('sox', ['-R', '-m', noise, thump, out, 'pad', '0', '0.12']);
 }
 
 // The Russian voice talks fast for a three-year-old: slow it a little, and the
@@ -102,7 +104,7 @@ async function makeClip(clip: Clip): Promise<void> {
     const pop = join(work, `${clip.id}.pop.wav`);
     source = join(work, `${clip.id}.mix.wav`);
     await popSound(pop);
-    await run('sox', [pop, trimmed, source]);
+    await run('sox', ['-R', pop, trimmed, source]);
   }
   const lufs = await measureLufs(source);
   await levelAndEncode(source, clip.file, lufs);

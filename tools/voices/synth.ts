@@ -107,6 +107,7 @@ export async function synthesise(lang: Lang, text: string, wav: string): Promise
 // quieter than the vowels, and a higher one cut them off ("five" became "I").
 export async function trim(input: string, output: string, tempo = 1): Promise<void> {
   await run('sox', [
+    '-R',
     input,
     '-r',
     String(sample_rate),
@@ -142,7 +143,7 @@ export async function measureLufs(wav: string): Promise<number> {
   let source = wav;
   if (Number(stdout) < 2) {
     source = wav.replace(/\.wav$/, '.loop.wav');
-    await run('sox', [wav, source, 'repeat', '4']);
+    await run('sox', ['-R', wav, source, 'repeat', '4']);
   }
   const { stderr } = await run('ffmpeg', [
     '-hide_banner',

@@ -13,6 +13,7 @@ export async function makeTap(mp3: string, work: string): Promise<void> {
   const wav = join(work, 'tap.wav');
   // The body: a falling sine that dies away in a few hundredths of a second.
   await run('sox', [
+    '-R',
     '-n',
     '-r',
     '44100',
@@ -31,6 +32,7 @@ export async function makeTap(mp3: string, work: string): Promise<void> {
   ]);
   // A breath of filtered noise gives it the edge of a finger on wood.
   await run('sox', [
+    '-R',
     '-n',
     '-r',
     '44100',
@@ -51,7 +53,7 @@ export async function makeTap(mp3: string, work: string): Promise<void> {
     'gain',
     '-12',
   ]);
-  await run('sox', ['-m', body, tick, wav, 'lowpass', '5000', 'norm', '-5', 'pad', '0.002', '0.01']);
+  await run('sox', ['-R', '-m', body, tick, wav, 'lowpass', '5000', 'norm', '-9', 'pad', '0.002', '0.01']);
   mkdirSync(dirname(mp3), { recursive: true });
   await run('lame', ['--quiet', '--noreplaygain', '-q', '2', '-m', 'm', '-b', '64', wav, mp3]);
 }
