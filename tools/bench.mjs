@@ -26,16 +26,28 @@ const dir_size = (d) =>
   );
 console.log(`JavaScript: ${(js / 1024).toFixed(1)} KB, gzip ${(js_gz / 1024).toFixed(1)} KB`);
 console.log(`CSS gzip: ${(css_gz / 1024).toFixed(1)} KB`);
-console.log(`pictures: ${(dir_size('dist/img') / 1048576).toFixed(1)} MB, sounds: ${(dir_size('dist/mp3') / 1048576).toFixed(1)} MB`);
+console.log(
+  `pictures: ${(dir_size('dist/img') / 1048576).toFixed(1)} MB, sounds: ${(dir_size('dist/mp3') / 1048576).toFixed(1)} MB`,
+);
 
-const server = spawn('npx', ['vite', 'preview', '--port', '4199', '--strictPort'], { stdio: 'ignore', detached: true });
+const server = spawn('npx', ['vite', 'preview', '--port', '4199', '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
 await new Promise((r) => setTimeout(r, 1500));
 const exe = process.env.CHROME_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: exe,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 try {
   const runs = [];
   for (let i = 0; i < 5; i++) {
-    const ctx = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true, isMobile: true });
+    const ctx = await browser.newContext({
+      viewport: { width: 1280, height: 720 },
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await ctx.newPage();
     await page.addInitScript(() => {
       localStorage.setItem('cur_lang', 'en');
@@ -49,7 +61,9 @@ try {
     await ctx.close();
   }
   const med = (k) => runs.map((r) => r[k]).sort((a, b) => a - b)[2];
-  console.log(`start-up: menu built after ${med(0)} ms, shown after ${med(1)} ms (median of 5; the splash holds 1000 ms)`);
+  console.log(
+    `start-up: menu built after ${med(0)} ms, shown after ${med(1)} ms (median of 5; the splash holds 1000 ms)`,
+  );
 } finally {
   await browser.close();
   process.kill(-server.pid);

@@ -2,9 +2,7 @@
 
 import { test as base, expect } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const test = base.extend({
@@ -43,42 +41,42 @@ async function tuneState(cdp: CDPSession): Promise<TuneState> {
 /** Tunes that sound right now, by file. */
 const sounding = (s: TuneState) => s.tunes.filter((t) => t.playing.length > 0).map((t) => t.src);
 
-let tone: Buffer;
-test.beforeAll(() => {
-  // the tune files are long recordings of their own; any streamable MP3 of some seconds serves here
-  const dir = mkdtempSync(join(tmpdir(), 'tune-'));
-  const file = join(dir, 'tone.mp3');
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', 'sine=frequency=440:duration=30', '-b:a', '48k', file]);
-  tone = readFileSync(file);
-});
-
 async function returningPlayer(page: Page, store: Record<string, string> = {}): Promise<CDPSession> {
   // served as a static host would, with byte ranges: a browser seeks a streamed file by range
   await page.route('**/mp3/muz*.mp3', (r) => {
+    const tune = readFileSync(join('public/mp3', new URL(r.request().url()).pathname.split('/').pop()!));
     const range = /bytes=(\d+)-(\d*)/.exec(r.request().headers()['range'] ?? '');
-    if (!range) return r.fulfill({ body: tone, contentType: 'audio/mpeg', headers: { 'accept-ranges': 'bytes' } });
+    if (!range)
+      return r.fulfill({ body: tune, contentType: 'audio/mpeg', headers: { 'accept-ranges': 'bytes' } });
     const from = Number(range[1]);
-    const to = range[2] ? Number(range[2]) : tone.length - 1;
+    const to = range[2] ? Number(range[2]) : tune.length - 1;
     return r.fulfill({
       status: 206,
-      body: tone.subarray(from, to + 1),
+      body: tune.subarray(from, to + 1),
       contentType: 'audio/mpeg',
-      headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${from}-${to}/${tone.length}` },
+      headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${from}-${to}/${tune.length}` },
     });
   });
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, { cur_lang: 'ru', ...store });
+  await page.addInitScript(
+    (s) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    },
+    { cur_lang: 'ru', ...store },
+  );
   await page.goto('/');
   return page.context().newCDPSession(page);
 }
 
-test('a returning player: the tune waits through the splash and starts, once, with the first touch', async ({ page }) => {
+test('a returning player: the tune waits through the splash and starts, once, with the first touch', async ({
+  page,
+}) => {
   const cdp = await returningPlayer(page);
   // past the splash the tune's player exists, refused by the browser
-  await expect.poll(async () => (await tuneState(cdp)).tunes.map((t) => t.src), { timeout: 5000 }).toEqual(['mp3/muz1.mp3']);
+  await expect
+    .poll(async () => (await tuneState(cdp)).tunes.map((t) => t.src), { timeout: 5000 })
+    .toEqual(['mp3/muz1.mp3']);
   await page.waitForTimeout(800);
   const before = await tuneState(cdp);
   expect(before.active).toBe(false);
@@ -96,7 +94,9 @@ test('a returning player: the tune waits through the splash and starts, once, wi
   expect(after.tunes[0]!.playing[0]!.t).toBeGreaterThan(0.3);
 });
 
-test('the switches drive the real player: music off stops it, on starts it, the tune button changes it', async ({ page }) => {
+test('the switches drive the real player: music off stops it, on starts it, the tune button changes it', async ({
+  page,
+}) => {
   const cdp = await returningPlayer(page);
   await page.waitForTimeout(1500);
   await page.locator('.game_menu .setting_btn').tap();
@@ -115,7 +115,9 @@ test('the switches drive the real player: music off stops it, on starts it, the 
   expect((await tuneState(cdp)).tunes).toHaveLength(1);
 });
 
-test('hidden and shown again, the page pauses the tune and continues it where it stopped', async ({ page }) => {
+test('hidden and shown again, the page pauses the tune and continues it where it stopped', async ({
+  page,
+}) => {
   const cdp = await returningPlayer(page);
   await page.waitForTimeout(1300);
   await page.touchscreen.tap(640, 400);
@@ -128,7 +130,9 @@ test('hidden and shown again, the page pauses the tune and continues it where it
     }, state);
   await visibility('hidden');
   await expect.poll(async () => sounding(await tuneState(cdp))).toEqual([]);
-  const at = await page.evaluate(() => (window as unknown as { Howler: { _howls: { seek(): number }[] } }).Howler._howls[0]!.seek());
+  const at = await page.evaluate(() =>
+    (window as unknown as { Howler: { _howls: { seek(): number }[] } }).Howler._howls[0]!.seek(),
+  );
   expect(at).toBeGreaterThan(0.8);
   await page.waitForTimeout(1000);
   expect(sounding(await tuneState(cdp))).toEqual([]);
