@@ -31,6 +31,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    actionTimeout: 10_000,
     launchOptions: {
       executablePath: chromium(),
       args: [
