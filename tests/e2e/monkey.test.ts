@@ -38,7 +38,8 @@ async function storm(page: Page, r: () => number, taps: number, aims: string): P
 
 /** After a storm the game rests in a usable state: no lock left, one screen shown, the store intact. */
 async function sane(page: Page): Promise<void> {
-  await run(page, 1500);
+  // a tile tapped in the storm may still open its game (games 1 and 2 wait for their instruction)
+  await run(page, 2600);
   const state = await page.evaluate(() => {
     const shown = (s: string) => document.querySelector<HTMLElement>(s)?.hidden === false;
     return {
@@ -56,22 +57,25 @@ async function sane(page: Page): Promise<void> {
   if (state.config !== null) expect(Object.keys(JSON.parse(state.config) as object)).toHaveLength(13);
 }
 
-/** Closes whatever the storm left open and goes back to the menu. */
+/** Closes whatever the storm left open, with the game's own controls, and goes back to the menu. */
 async function backToMenu(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const sel of ['.setting_modal', '.restart_game_modal', '.buy_lvl']) {
-      const el = document.querySelector<HTMLElement>(sel);
-      if (el) el.hidden = true;
-    }
-  });
-  for (const sel of ['.game_page .lvl_end .menu', '.game_page .page_menu']) {
-    const menu = page.locator(sel);
-    if (await menu.isVisible()) {
-      await menu.tap();
-      break;
+  const steps = [
+    '.restart_game_modal .cancel',
+    '.setting_modal .setting_btn_modal',
+    '.buy_lvl .buy_lvl_cancel',
+    '.chose_lang .start_game', // a confirmed restart starts the game afresh
+    '.game_page .lvl_end .menu',
+    '.game_page .page_menu',
+  ];
+  for (const sel of steps) {
+    const el = page.locator(sel).first();
+    if (await el.isVisible()) {
+      await el.tap();
+      await run(page, 2600);
     }
   }
-  await run(page, 500);
+  await expect(page.locator('.game_menu')).toBeVisible();
+  await expect(page.locator('.game_page')).toBeHidden();
 }
 
 const returning = {
