@@ -43,9 +43,9 @@ export function mountGamePage(layer: HTMLElement): void {
     <div class="game_page screen" hidden>
       <div class="lvl_end ${FIXED}" hidden>
         <div class="dim"></div>
-        <div class="lvl_end_wrap">
-          <img class="lvl_end_bg" src="img/game/frame.png" alt="" />
-          <div class="value"></div>
+        <div class="lvl_end_wrap dialog_frame">
+          <img class="lvl_end_bg frame_bg" src="img/game/frame.png" alt="" />
+          <div class="value big_digits"></div>
           <img class="menu nav_el" src="img/buttons/menu.png" alt="" />
           <div class="adv js-modal-adv nav_el">
             <img class="adv_on" src="img/buttons/advert.png" alt="" />

@@ -30,9 +30,9 @@ export function mountMenu(layer: HTMLElement): void {
       </div>
       <div class="buy_lvl modal_dialog" hidden>
         <div class="dim"></div>
-        <div class="buy_lvl_wrap">
-          <img class="buy_lvl_bg" src="img/menu/frame.png" alt="" />
-          <div class="value"></div>
+        <div class="buy_lvl_wrap dialog_frame">
+          <img class="buy_lvl_bg frame_bg" src="img/menu/frame.png" alt="" />
+          <div class="value big_digits"></div>
           <div class="buy_lvl_confirm"></div>
           <div class="buy_lvl_cancel"></div>
         </div>
@@ -49,7 +49,7 @@ function tile(i: number, state: TileState): HTMLElement {
       <img class="lvl_play" src="img/menu/${i}.png" alt="" />
       <img class="lvl_buy" src="img/menu/0.png" alt="" />
       <img class="lvl_disabled" src="img/menu/0_off.png" alt="" />
-      <span class="lvl_price"></span>
+      <span class="lvl_price big_digits"></span>
     </div>`);
   $('.lvl_price', el).textContent = String(lvl_price[i] ?? 0);
   return el;

@@ -48,8 +48,8 @@ export function mountSettings(): void {
     html(`
     <div class="restart_game_modal" hidden>
       <div class="dim"></div>
-      <div class="restart_wrap">
-        <img class="restart_bg" src="img/menu/frame.png" alt="" />
+      <div class="restart_wrap dialog_frame">
+        <img class="restart_bg frame_bg" src="img/menu/frame.png" alt="" />
         <div class="value"></div>
         <div class="cancel"></div>
         <div class="confirm"></div>

@@ -39,7 +39,7 @@ function toy(kind: number): HTMLElement {
 }
 
 function option(n: number, true_kind?: number): HTMLElement {
-  const el = html(`<div class="game2_num_for_click"></div>`);
+  const el = html(`<div class="game2_num_for_click big_digits"></div>`);
   el.textContent = String(n);
   el.dataset.num = String(n);
   if (true_kind !== undefined) el.dataset.trueAnswer = String(true_kind);
