@@ -1,76 +1,31 @@
-// Pictures of game 2 (count the toys): the playroom with its two toy shelves (a scene with soft
-// edges over a matching wallpaper), the ten toys and the question bubble.
+// Pictures of game 2 (count the toys): the playroom with its two toy shelves, the ten toys and
+// the question bubble.
+//
+// The playroom is drawn once as one wide scene. background2.jpg is the whole of it and fills the
+// screen behind; background.jpg is its middle, cut at the same scale, shown at full height over
+// it. So the two lie on each other pixel for pixel, and the shelves, baseboard and floor run on
+// past the middle picture's edges on screens wider than 4:3.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import {
   DARK,
   Drawing,
-  bunting,
   darken,
   groundShadow,
   roundRect,
   starPath,
+  type Pt,
 } from '../../../tools/pictures/game-shapes.ts';
 
-// ---------- wallpaper (shared by both backgrounds, so they meet without a seam) ----------
-
-/** The wallpaper repeats every 60 design units; the playroom is centred 120 units in, so they line up. */
-const PERIOD = 60;
-
-function wallpaper(d: Drawing, x0: number, w: number, h: number): string {
-  const base = d.linearAt(
-    [
-      [0, '#e6f3ff'],
-      [1, '#d6ebfb'],
-    ],
-    0,
-    0,
-    0,
-    h,
-  );
-  let out = `<rect x="0" y="0" width="${w}" height="${h}" fill="${base}"/>`;
-  // pale vertical bands, then dots and little stars in a half-drop repeat
-  const first = Math.floor(x0 / PERIOD) * PERIOD;
-  for (let gx = first; gx < x0 + w + PERIOD; gx += PERIOD) {
-    const x = gx - x0;
-    out += `<rect x="${x + 18}" y="0" width="24" height="${h}" fill="#ffffff" opacity="0.22"/>`;
-    for (let gy = 0; gy < h + PERIOD; gy += PERIOD) {
-      out += `<circle cx="${x + 30}" cy="${gy + 15}" r="3.2" fill="#ffffff" opacity="0.8"/>`;
-      const sx = x + 0;
-      const sy = gy + 45;
-      const c = (Math.round(gx / PERIOD) + Math.round(gy / PERIOD)) % 2 === 0 ? '#ffe27a' : '#ffc2d6';
-      out += `<path d="${starPath(sx, sy, 5.5, 0.5)}" fill="${c}" stroke="${c}" stroke-width="2.4" stroke-linejoin="round" opacity="0.55"/>`;
-    }
-  }
-  return out;
-}
-
-/**
- * The wall round the playroom: the wallpaper with a soft warm floor glow at the bottom (no hard
- * line, so it still meets the playroom where the screen is wider or narrower than 16:9).
- */
-function outerWall(d: Drawing, x0: number, w: number, h: number): string {
-  const floor = d.linearAt(
-    [
-      [0, '#f3d3ad', 0],
-      [0.22, '#f3d3ad', 0.9],
-      [1, '#eec69b', 1],
-    ],
-    0,
-    400,
-    0,
-    h,
-  );
-  return wallpaper(d, x0, w, h) + `<rect y="400" width="${w}" height="${h - 400}" fill="${floor}"/>`;
-}
-
-function wallpaperPicture(kit: ArtKit): Picture {
-  const d = new Drawing(kit, 960, 540);
-  d.add(outerWall(d, 0, 960, 540));
-  return d.picture('img/game/2/background2.jpg', 1920);
-}
-
 // ---------- the playroom ----------
+
+/** The whole room in design units (2 px each): 2400 × 1080 px, enough for screens up to 20:9. */
+const ROOM_W = 1200;
+const ROOM_H = 540;
+/** The middle picture: 4:3 at full height, cut from the room's centre. */
+const MIDDLE_W = 720;
+const MIDDLE_X = (ROOM_W - MIDDLE_W) / 2;
+const CX = ROOM_W / 2;
 
 /**
  * Where the toys stand: the game lays them out in two rows whose feet land at 257 and 364
@@ -79,8 +34,49 @@ function wallpaperPicture(kit: ArtKit): Picture {
 const SHELF_TOPS = [257, 364];
 const FLOOR_Y = 420;
 
-/** A long wall shelf whose top face is centred on y, running across the picture. */
-function shelf(d: Drawing, y: number, w: number): string {
+/** The wallpaper repeats every 60 design units, with a white band centred on the room's middle. */
+const PERIOD = 60;
+
+function wallpaper(d: Drawing): string {
+  const base = d.linearAt(
+    [
+      [0, '#e6f3ff'],
+      [1, '#d6ebfb'],
+    ],
+    0,
+    0,
+    0,
+    FLOOR_Y,
+  );
+  let out = `<rect x="0" y="0" width="${ROOM_W}" height="${FLOOR_Y}" fill="${base}"/>`;
+  // pale vertical bands, then dots and little stars in a half-drop repeat
+  for (let gx = 0; gx <= ROOM_W; gx += PERIOD) {
+    const bx = gx - PERIOD / 2;
+    out += `<rect x="${bx - 12}" y="0" width="24" height="${FLOOR_Y}" fill="#ffffff" opacity="0.22"/>`;
+    for (let gy = 0; gy < FLOOR_Y + PERIOD; gy += PERIOD) {
+      out += `<circle cx="${bx}" cy="${gy + 15}" r="3.2" fill="#ffffff" opacity="0.8"/>`;
+      const c = (gx / PERIOD + gy / PERIOD) % 2 === 0 ? '#ffe27a' : '#ffc2d6';
+      out += `<path d="${starPath(gx, gy + 45, 5.5, 0.5)}" fill="${c}" stroke="${c}" stroke-width="2.4" stroke-linejoin="round" opacity="0.55"/>`;
+    }
+  }
+  // a soft light on the middle of the wall, darker towards the far sides of a wide screen
+  out += `<rect x="0" y="0" width="${ROOM_W}" height="${FLOOR_Y}" fill="${d.linearAt(
+    [
+      [0, '#9cc3e6', 0.22],
+      [0.3, '#9cc3e6', 0],
+      [0.7, '#9cc3e6', 0],
+      [1, '#9cc3e6', 0.22],
+    ],
+    0,
+    0,
+    ROOM_W,
+    0,
+  )}"/>`;
+  return out;
+}
+
+/** A long wall shelf whose top face is centred on y, running across the whole room. */
+function shelf(d: Drawing, y: number): string {
   const top = d.linearAt(
     [
       [0, '#f7cf9c'],
@@ -101,61 +97,94 @@ function shelf(d: Drawing, y: number, w: number): string {
     0,
     y + 18,
   );
-  let out = `<rect x="0" y="${y + 14}" width="${w}" height="14" fill="#5b2c0f" opacity="0.13" filter="${d.blur(4)}"/>`;
-  // brackets under the board
-  for (let x = 70; x < w; x += 145)
+  // the board's shadow on the wall, drawn past the room's edges so its blur does not fade there
+  let out = `<rect x="-40" y="${y + 14}" width="${ROOM_W + 80}" height="14" fill="#5b2c0f" opacity="0.13" filter="${d.blur(4)}"/>`;
+  // brackets under the board, one in the middle and then every 145 units to both sides
+  for (let x = CX - 145 * Math.floor(CX / 145); x < ROOM_W; x += 145)
     out += `<path d="M${x - 5} ${y + 16}H${x + 5}V${y + 24}Q${x + 5} ${y + 40} ${x - 5} ${y + 46}Z" fill="#c98b5a"/><path d="M${x - 5} ${y + 16}V${y + 46}" stroke="#b07040" stroke-width="2"/>`;
   out +=
-    `<rect x="0" y="${y - 7}" width="${w}" height="12" fill="${top}"/>` +
-    `<rect x="0" y="${y - 7}" width="${w}" height="2.5" fill="#fde2bf"/>` +
-    `<rect x="0" y="${y + 5}" width="${w}" height="13" fill="${front}"/>` +
-    `<rect x="0" y="${y + 5}" width="${w}" height="2" fill="#a8672f" opacity="0.5"/>` +
-    `<rect x="0" y="${y + 16.5}" width="${w}" height="1.5" fill="#8a4f25" opacity="0.5"/>`;
+    `<rect x="0" y="${y - 7}" width="${ROOM_W}" height="12" fill="${top}"/>` +
+    `<rect x="0" y="${y - 7}" width="${ROOM_W}" height="2.5" fill="#fde2bf"/>` +
+    `<rect x="0" y="${y + 5}" width="${ROOM_W}" height="13" fill="${front}"/>` +
+    `<rect x="0" y="${y + 5}" width="${ROOM_W}" height="2" fill="#a8672f" opacity="0.5"/>` +
+    `<rect x="0" y="${y + 16.5}" width="${ROOM_W}" height="1.5" fill="#8a4f25" opacity="0.5"/>`;
   // a little wood grain on the front
-  for (let x = 30; x < w; x += 97)
+  for (let x = CX - 20 - 97 * Math.ceil(CX / 97); x < ROOM_W; x += 97)
     out += `<path d="M${x} ${y + 10}q20 -2 40 0" stroke="#f0b47a" stroke-width="1.4" fill="none" opacity="0.7"/>`;
   return out;
 }
 
-function playroom(kit: ArtKit): Picture {
-  const W = 720;
-  const H = 540;
-  const d = new Drawing(kit, W, H);
-  d.add(outerWall(d, 120, W, H));
-  // the room fades out to the wall round it at the left and right edges
-  const fadeOver = (share: number): string =>
-    d.mask(
-      `<rect x="0" y="0" width="${W}" height="${H}" fill="${d.linearAt(
-        [
-          [0, '#000000'],
-          [0.004, '#000000'],
-          [share, '#ffffff'],
-          [1 - share, '#ffffff'],
-          [0.996, '#000000'],
-          [1, '#000000'],
-        ],
-        0,
-        0,
-        W,
-        0,
-      )}"/>`,
-    );
-  // the shelves run nearly to the edges (the outer toys stand near them); the floor fades wider
-  let room = wallpaper(d, 120, W, FLOOR_Y);
-  // a garland high on the wall, under the buttons
-  room += bunting(
-    [-10, 112],
-    [730, 112],
-    26,
-    16,
-    ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'],
-    18,
+/**
+ * One swag of little triangle flags along a sagging string from a to b; the flags hang at the
+ * given shares of the way. The string is a fine polyline rather than a curve, so it draws the
+ * same wherever the middle picture cuts across it.
+ */
+function swag(a: Pt, b: Pt, sag: number, at: number[], size: number): string {
+  const colours = ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'];
+  const point = (t: number): Pt => [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t + sag * 4 * t * (1 - t),
+  ];
+  const r = (n: number): string => String(Math.round(n * 100) / 100);
+  const steps = 40;
+  const line = Array.from({ length: steps + 1 }, (_, i) => point(i / steps))
+    .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${r(x)} ${r(y)}`)
+    .join('');
+  let out = `<path d="${line}" fill="none" stroke="#8a5a3c" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`;
+  const half = 0.35 * (at.length > 1 ? (at[1] ?? 0) - (at[0] ?? 0) : 1);
+  at.forEach((t, i) => {
+    const [x, y] = point(t);
+    const [xa, ya] = point(t - half);
+    const [xb, yb] = point(t + half);
+    const c = colours[i % colours.length] ?? '#ff9fb8';
+    out +=
+      `<path d="M${r(xa)} ${r(ya)}L${r(xb)} ${r(yb)}L${r(x)} ${r(y + size)}Z" fill="${c}" stroke="${c}" stroke-width="${r(size * 0.12)}" stroke-linejoin="round"/>` +
+      `<path d="M${r(xa + (x - xa) * 0.3)} ${r(ya + size * 0.12)}L${r(x)} ${r(y + size * 0.55)}" stroke="#ffffff" stroke-opacity="0.35" stroke-width="${r(size * 0.08)}" stroke-linecap="round"/>`;
+  });
+  return out;
+}
+
+/** A round pin holding the garland on the wall. */
+function pin(x: number, y: number): string {
+  return (
+    `<circle cx="${x}" cy="${y + 1.5}" r="5" fill="#5b2c0f" opacity="0.18"/>` +
+    `<circle cx="${x}" cy="${y}" r="5" fill="#ff7a8a"/><circle cx="${x - 1.6}" cy="${y - 1.6}" r="1.6" fill="#ffffff" opacity="0.8"/>`
   );
-  for (const y of SHELF_TOPS) room += shelf(d, y, W);
-  d.add(`<g mask="${fadeOver(0.035)}">${room}</g>`);
-  // skirting, floor and a soft rug where the numbers are
-  room =
-    `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${d.linearAt(
+}
+
+/**
+ * The garland high on the wall, under the buttons: a long swag across the middle picture, pinned
+ * just inside its edges so it shows whole on a 4:3 screen, and shorter swags on to the room's
+ * sides. No flag hangs across the middle picture's edges.
+ */
+function garlands(): string {
+  const y = 112;
+  const left = MIDDLE_X + 12;
+  const right = ROOM_W - MIDDLE_X - 12;
+  const even = (n: number, from: number, to: number): number[] =>
+    Array.from({ length: n }, (_, i) => from + ((to - from) * (i + 0.5)) / n);
+  // the side swags' flags end a little short of the pins
+  const side = even(6, -0.04, 0.94);
+  return (
+    swag([left, y], [right, y], 26, even(16, 0, 1), 18) +
+    swag([-30, y - 4], [left, y], 16, side, 18) +
+    swag([right, y], [ROOM_W + 30, y - 4], 16, side.map((t) => 1 - t).reverse(), 18) +
+    pin(left, y) +
+    pin(right, y)
+  );
+}
+
+/** The gap between the rug's dots that closes its ring of dots evenly (about `near` apart). */
+function rugDotGap(rx: number, ry: number, near: number): string {
+  const h = ((rx - ry) / (rx + ry)) ** 2;
+  const around = Math.PI * (rx + ry) * (1 + (3 * h) / (10 + Math.sqrt(4 - 3 * h)));
+  return (around / Math.round(around / near) - 0.1).toFixed(3);
+}
+
+/** Baseboard, floorboards and the soft rug where the numbers are. */
+function floor(d: Drawing): string {
+  let out =
+    `<rect y="${FLOOR_Y}" width="${ROOM_W}" height="${ROOM_H - FLOOR_Y}" fill="${d.linearAt(
       [
         [0, '#f3d3ad'],
         [1, '#eec69b'],
@@ -163,22 +192,40 @@ function playroom(kit: ArtKit): Picture {
       0,
       FLOOR_Y,
       0,
-      H,
+      ROOM_H,
     )}"/>` +
-    `<rect y="${FLOOR_Y - 9}" width="${W}" height="11" fill="#ffffff"/><rect y="${FLOOR_Y + 2}" width="${W}" height="3" fill="#d9ad7e"/>`;
-  for (let y = FLOOR_Y + 24; y < H; y += 30)
-    room += `<rect y="${y}" width="${W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
-  room +=
-    `<ellipse cx="360" cy="490" rx="330" ry="46" fill="#8a5a3c" opacity="0.12" transform="translate(0 4)"/>` +
-    `<ellipse cx="360" cy="490" rx="330" ry="46" fill="#8fd8bd"/>` +
-    `<ellipse cx="360" cy="490" rx="310" ry="38" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="3" stroke-dasharray="0.1 9" stroke-linecap="round"/>` +
-    `<ellipse cx="360" cy="490" rx="292" ry="31" fill="${d.radial([
+    `<rect y="${FLOOR_Y - 9}" width="${ROOM_W}" height="11" fill="#ffffff"/><rect y="${FLOOR_Y + 2}" width="${ROOM_W}" height="3" fill="#d9ad7e"/>`;
+  for (let y = FLOOR_Y + 24; y < ROOM_H; y += 30)
+    out += `<rect y="${y}" width="${ROOM_W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
+  out +=
+    `<ellipse cx="${CX}" cy="490" rx="330" ry="46" fill="#8a5a3c" opacity="0.12" transform="translate(0 4)"/>` +
+    `<ellipse cx="${CX}" cy="490" rx="330" ry="46" fill="#8fd8bd"/>` +
+    `<ellipse cx="${CX}" cy="490" rx="310" ry="38" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="3" stroke-dasharray="0.1 ${rugDotGap(310, 38, 9)}" stroke-linecap="round"/>` +
+    `<ellipse cx="${CX}" cy="490" rx="292" ry="31" fill="${d.radial([
       [0, '#fffaf0'],
       [0.8, '#fff1dc'],
       [1, '#ffe6c7'],
     ])}"/>`;
-  d.add(`<g mask="${fadeOver(0.12)}">${room}</g>`);
-  return d.picture('img/game/2/background.jpg', 1440);
+  return out;
+}
+
+/** The whole room, in room coordinates. */
+function room(d: Drawing): string {
+  return wallpaper(d) + garlands() + SHELF_TOPS.map((y) => shelf(d, y)).join('') + floor(d);
+}
+
+/** The whole room, filling the screen behind the middle picture. */
+function wholeRoom(kit: ArtKit): Picture {
+  const d = new Drawing(kit, ROOM_W, ROOM_H);
+  d.add(room(d));
+  return d.picture('img/game/2/background2.jpg', ROOM_W * 2);
+}
+
+/** The room's middle, at the same scale (so it matches the whole room's centre pixel for pixel). */
+function middleOfRoom(kit: ArtKit): Picture {
+  const d = new Drawing(kit, MIDDLE_W, ROOM_H);
+  d.add(`<g transform="translate(${-MIDDLE_X} 0)">${room(d)}</g>`);
+  return d.picture('img/game/2/background.jpg', MIDDLE_W * 2);
 }
 
 // ---------- toys ----------
@@ -350,8 +397,8 @@ function questionFrame(kit: ArtKit): Picture {
 }
 
 export const pictures: PicturesFn = (kit) => [
-  playroom(kit),
-  wallpaperPicture(kit),
+  middleOfRoom(kit),
+  wholeRoom(kit),
   questionFrame(kit),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => toy(kit, n)),
 ];
