@@ -34,7 +34,7 @@ const CX = ROOM_W / 2;
 const SHELF_TOPS = [257, 364];
 const FLOOR_Y = 420;
 
-/** The wallpaper repeats every 60 design units, with a white band centred on the room's middle. */
+/** The wallpaper repeats every 60 design units, with a column of stars down the room's middle. */
 const PERIOD = 60;
 
 function wallpaper(d: Drawing): string {
