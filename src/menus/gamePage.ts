@@ -6,7 +6,7 @@ import { gameOf } from '../games/registry';
 import { checkRateUs } from '../promotion/rate';
 import { cur_lvl, lang } from '../shell/app';
 import { active, disable } from '../shell/helpers';
-import { $, $$, fadeIn, fadeOut, hide, html } from '../shell/ui';
+import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { cancelGame1AudioTimer, cancelRowInterval, cancelTaskTimer } from './timers';
 import { addReward } from './wallet';
@@ -188,9 +188,4 @@ export function onCheckTap(): void {
   } finally {
     active(INPUT_LOCK_MS);
   }
-}
-
-/** Hides the page at once (a restart of all progress). */
-export function hideGamePage(): void {
-  hide(page());
 }

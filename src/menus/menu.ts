@@ -5,14 +5,11 @@ import { new_cnt_lvls, lvl_price } from '../shell/config';
 import type { TileState } from '../shell/config';
 import { readCatalogue } from '../shell/store';
 import { createSlider, sliderMarkup } from '../shell/slider';
-import type { Slider } from '../shell/slider';
 import { $, html } from '../shell/ui';
 import { updateReward } from './wallet';
 import './menu.css';
 
 const TILES_PER_PAGE = 6;
-
-let slider: Slider | undefined;
 
 export function mountMenu(layer: HTMLElement): void {
   const menu = html(`
@@ -77,10 +74,7 @@ export function buildMenu(): void {
   updateReward();
 }
 
+/** The slider over the tiles; it keeps its page by itself when the tiles are rebuilt. */
 export function initMenuSlider(): void {
-  slider = createSlider($('.menu_wrap'));
-}
-
-export function menuSlider(): Slider | undefined {
-  return slider;
+  createSlider($('.menu_wrap'));
 }
