@@ -2,25 +2,12 @@
 // Drawn at build time by `npm run pictures`; the game only loads the PNG / JPEG files.
 
 import type { ArtKit, Picture, PicturesFn } from '../../tools/pictures/types.ts';
-import {
-  Defs,
-  balloon,
-  button,
-  card,
-  cardInner,
-  cloud,
-  coin,
-  darken,
-  groundShadow,
-  hill,
-  lighten,
-  n2,
-  sky,
-  starPath,
-  sun,
-  type SymbolName,
-} from '../../tools/pictures/shapes.ts';
-import { OUTLINE } from '../../tools/pictures/kit.ts';
+import { Drawing, darken, lighten, n2 } from '../../tools/pictures/drawing.ts';
+import { easedLine, starPath } from '../../tools/pictures/paths.ts';
+import { cloud, groundShadow, land, sky, sun } from '../../tools/pictures/scenery.ts';
+import { balloon, card, cardInner, coin } from '../../tools/pictures/decor.ts';
+import { button, type SymbolName } from '../../tools/pictures/buttons.ts';
+import { centredDigit } from '../../tools/pictures/digits.ts';
 import { owl } from '../../tools/pictures/characters.ts';
 
 /** Button colours: each button its own, so a child can tell them apart without reading. */
@@ -38,25 +25,25 @@ const colours = {
 };
 
 function roundButton(kit: ArtKit, path: string, colour: string, sym: SymbolName, px = 200): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 110, 110);
   const body = button(d, 55, 52, 50, colour, { symbol: sym });
-  return { path, width: px, svg: kit.svg(110, 110, body, d.toString()) };
+  return d.add(body).picture(path, px);
 }
 
 function advertButton(kit: ArtKit, path: string, off: boolean): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 110, 110);
   let body =
     button(d, 55, 52, 50, colours.advert, { symbol: 'video', symbolScale: 0.95 }) + coin(d, 82, 79, 23);
   if (off) body = `<g filter="${d.grey()}" opacity="0.85">${body}</g>`;
-  return { path, width: 200, svg: kit.svg(110, 110, body, d.toString()) };
+  return d.add(body).picture(path, 200);
 }
 
 function pageDot(kit: ArtKit, path: string, bright: boolean): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 64, 64);
   const body = bright
     ? button(d, 32, 31, 27, '#ffb300', { shadow: true })
     : `<g opacity="0.85">${button(d, 32, 31, 27, '#c9d6ea', { shadow: false })}</g>`;
-  return { path, width: 64, svg: kit.svg(64, 64, body, d.toString()) };
+  return d.add(body).picture(path, 64);
 }
 
 export const pictures: PicturesFn = (kit) => [
@@ -91,28 +78,15 @@ const TH = 222;
 /** The card inside a tile's picture (a margin is left for its shadow). */
 const TC = { x: 4, y: 3, w: 232, h: 212, radius: 28, thick: 9 };
 
-/** A digit (or "?") in our face, centred at (cx, cy). */
-function digit(
-  kit: ArtKit,
-  s: string,
-  cx: number,
-  cy: number,
-  size: number,
-  fill = '#ffcf33',
-  stroke = OUTLINE,
-): string {
-  return kit.text(s, cx, cy + size * 0.355, size, { fill, stroke, strokeWidth: size * 0.11 });
-}
-
 /** A tile: a rounded card with a thick border of the tile's colour and its picture clipped inside. */
 function tile(
   kit: ArtKit,
   path: string,
   colour: string,
-  draw: (d: Defs) => string,
-  bg?: (d: Defs) => string,
+  draw: (d: Drawing) => string,
+  bg?: (d: Drawing) => string,
 ): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, TW, TH);
   const inner = cardInner(TC.x, TC.y, TC.w, TC.h, TC);
   const clip = d.clip(inner);
   const back =
@@ -129,12 +103,12 @@ function tile(
     card(d, TC.x, TC.y, TC.w, TC.h, { border: colour, radius: TC.radius, thick: TC.thick }) +
     `<g clip-path="${clip}">${back}${draw(d)}` +
     `<rect x="${TC.x}" y="${TC.y}" width="${TC.w}" height="60" fill="${gloss}"/></g>`;
-  return { path, width: 480, svg: kit.svg(TW, TH, body, d.toString()) };
+  return d.add(body).picture(path, 480);
 }
 
 /** Grass along the bottom of a tile. */
-const meadow = (d: Defs, y = 170, top = '#8fdc5a', low = '#4fae3a'): string =>
-  hill(
+const meadow = (d: Drawing, y = 170, top = '#8fdc5a', low = '#4fae3a'): string =>
+  land(
     d,
     [
       [0, y + 6],
@@ -142,15 +116,16 @@ const meadow = (d: Defs, y = 170, top = '#8fdc5a', low = '#4fae3a'): string =>
       [170, y + 4],
       [240, y - 4],
     ],
-    TH,
     top,
     low,
+    TH,
+    easedLine,
   );
 
 /** A toy block with a digit on it. */
 function block(
   kit: ArtKit,
-  d: Defs,
+  d: Drawing,
   x: number,
   y: number,
   s: number,
@@ -163,16 +138,16 @@ function block(
     [1, darken(colour, 0.08)],
   ]);
   return (
-    groundShadow(d, x + s / 2, y + s + 2, s * 0.55, s * 0.09) +
+    groundShadow(d, x + s / 2, y + s + 2, s * 0.55, s * 0.09, { blurred: true }) +
     `<rect x="${n2(x)}" y="${n2(y)}" width="${n2(s)}" height="${n2(s)}" rx="${n2(s * 0.2)}" fill="${darken(colour, 0.3)}"/>` +
     `<rect x="${n2(x + s * 0.05)}" y="${n2(y + s * 0.04)}" width="${n2(s * 0.9)}" height="${n2(s * 0.86)}" rx="${n2(s * 0.17)}" fill="${face}"/>` +
     `<rect x="${n2(x + s * 0.14)}" y="${n2(y + s * 0.09)}" width="${n2(s * 0.72)}" height="${n2(s * 0.14)}" rx="${n2(s * 0.07)}" fill="#ffffff" opacity="0.35"/>` +
-    digit(kit, label, x + s / 2, y + s * 0.47, s * 0.72, digitFill)
+    centredDigit(kit, label, x + s / 2, y + s * 0.47, s * 0.72, { fill: digitFill })
   );
 }
 
 /** A green lily pad with a notch, centred at (cx, cy). */
-function lilyPad(d: Defs, cx: number, cy: number, rx: number): string {
+function lilyPad(d: Drawing, cx: number, cy: number, rx: number): string {
   const ry = rx * 0.42;
   const fill = d.linear([
     [0, '#7fd858'],
@@ -187,7 +162,7 @@ function lilyPad(d: Defs, cx: number, cy: number, rx: number): string {
 /** An open toy-train wagon of colour `colour` standing on the rail at y, with a number plate. */
 function wagon(
   kit: ArtKit,
-  d: Defs,
+  d: Drawing,
   x: number,
   y: number,
   w: number,
@@ -207,14 +182,14 @@ function wagon(
     `<rect x="${n2(x)}" y="${n2(y - h - 12)}" width="${n2(w)}" height="${n2(h)}" rx="7" fill="${darken(colour, 0.3)}"/>` +
     `<rect x="${n2(x + 2.5)}" y="${n2(y - h - 10)}" width="${n2(w - 5)}" height="${n2(h - 5)}" rx="5.5" fill="${body}"/>` +
     `<rect x="${n2(x - 3)}" y="${n2(y - h - 15)}" width="${n2(w + 6)}" height="8" rx="4" fill="${darken(colour, 0.3)}"/>` +
-    digit(kit, String(n), x + w / 2, y - h / 2 - 12, h * 0.78) +
+    centredDigit(kit, String(n), x + w / 2, y - h / 2 - 12, h * 0.78) +
     wheel(x + w * 0.25) +
     wheel(x + w * 0.75)
   );
 }
 
 /** Our toy cannon, aiming up to the right, standing at (x, y). */
-function cannon(d: Defs, x: number, y: number, s: number): string {
+function cannon(d: Drawing, x: number, y: number, s: number): string {
   const barrel = d.linear(
     [
       [0, '#6f7fa8'],
@@ -233,7 +208,7 @@ function cannon(d: Defs, x: number, y: number, s: number): string {
   const k = s / 100;
   return (
     `<g transform="translate(${n2(x)} ${n2(y)}) scale(${n2(k)})">` +
-    groundShadow(d, 5, 2, 60, 8) +
+    groundShadow(d, 5, 2, 60, 8, { blurred: true }) +
     `<g transform="rotate(-38 0 -30)">` +
     `<rect x="-40" y="-52" width="110" height="44" rx="20" fill="${barrel}" stroke="#1b2038" stroke-width="3"/>` +
     `<rect x="58" y="-57" width="20" height="54" rx="9" fill="#4b5a88" stroke="#1b2038" stroke-width="3"/>` +
@@ -249,7 +224,7 @@ function cannon(d: Defs, x: number, y: number, s: number): string {
 }
 
 /** Our magnifying glass: lens centre (cx, cy), radius r, handle to the lower right. */
-function magnifier(d: Defs, cx: number, cy: number, r: number, inside: string): string {
+function magnifier(d: Drawing, cx: number, cy: number, r: number, inside: string): string {
   const ring = d.linear([
     [0, '#ffdf6b'],
     [1, '#e0900f'],
@@ -283,7 +258,7 @@ function magnifier(d: Defs, cx: number, cy: number, r: number, inside: string): 
 }
 
 /** A beach ball of six coloured panels. */
-function beachBall(d: Defs, cx: number, cy: number, r: number): string {
+function beachBall(d: Drawing, cx: number, cy: number, r: number): string {
   const colours = ['#ff4d4d', '#ffffff', '#2f8cff', '#ffd21f', '#ffffff', '#35c45a'];
   const clip = d.clip(`<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}"/>`);
   const wedges = colours
@@ -325,8 +300,8 @@ function tiles(kit: ArtKit): Picture[] {
       '#3d8bff',
       (d) =>
         meadow(d, 178) +
-        digit(kit, '1', 78, 100, 170) +
-        groundShadow(d, 170, 190, 40, 6) +
+        centredDigit(kit, '1', 78, 100, 170) +
+        groundShadow(d, 170, 190, 40, 6, { blurred: true }) +
         e('teddy-bear', 112, 78, 116) +
         sparkle(136, 44, 9) +
         sparkle(210, 70, 6),
@@ -343,7 +318,7 @@ function tiles(kit: ArtKit): Picture[] {
         e('yo-yo', 14, 142, 52) +
         e('kite', 96, 22, 62, { rotate: -10 }) +
         `<circle cx="180" cy="110" r="38" fill="#ffffff" stroke="${darken('#ff9a2e', 0.3)}" stroke-width="4"/>` +
-        digit(kit, '?', 180, 110, 72, '#ff7a1a'),
+        centredDigit(kit, '?', 180, 110, 72, { fill: '#ff7a1a' }),
     ),
     // 3: frog on numbered lily pads
     tile(
@@ -355,9 +330,9 @@ function tiles(kit: ArtKit): Picture[] {
         lilyPad(d, 52, 178, 36) +
         lilyPad(d, 128, 152, 36) +
         lilyPad(d, 190, 182, 33) +
-        digit(kit, '1', 52, 178, 40) +
-        digit(kit, '2', 128, 150, 40) +
-        digit(kit, '3', 190, 182, 40) +
+        centredDigit(kit, '1', 52, 178, 40) +
+        centredDigit(kit, '2', 128, 150, 40) +
+        centredDigit(kit, '3', 190, 182, 40) +
         e('frog', 88, 52, 84, { rotate: 8 }) +
         e('lotus', 186, 122, 34),
       (d) =>
@@ -376,14 +351,14 @@ function tiles(kit: ArtKit): Picture[] {
       (d) =>
         meadow(d, 176) +
         `<path d="M62 66 Q 120 10 158 80" stroke="#ffffff" stroke-width="4" stroke-dasharray="2 9" stroke-linecap="round" fill="none"/>` +
-        groundShadow(d, 178, 197, 50, 7) +
+        groundShadow(d, 178, 197, 50, 7, { blurred: true }) +
         e('basket', 122, 88, 112) +
         e('red-apple', 20, 120, 66) +
-        digit(kit, '1', 53, 160, 36, '#ffffff') +
+        centredDigit(kit, '1', 53, 160, 36, { fill: '#ffffff' }) +
         e('red-apple', 78, 138, 58) +
-        digit(kit, '2', 107, 174, 32, '#ffffff') +
+        centredDigit(kit, '2', 107, 174, 32, { fill: '#ffffff' }) +
         e('red-apple', 30, 36, 60, { rotate: -15 }) +
-        digit(kit, '3', 60, 73, 33, '#ffffff'),
+        centredDigit(kit, '3', 60, 73, 33, { fill: '#ffffff' }),
     ),
     // 5: numbered animals on a numbered train
     tile(
@@ -397,9 +372,9 @@ function tiles(kit: ArtKit): Picture[] {
           { length: 12 },
           (_, i) => `<rect x="${i * 21 + 3}" y="190" width="9" height="8" rx="2" fill="#a8754f"/>`,
         ).join('') +
-        cloud(d, 40, 70, 9) +
-        cloud(d, 58, 46, 12) +
-        cloud(d, 88, 26, 15) +
+        cloud(d, 40, 70, 9, 1, { round: true }) +
+        cloud(d, 58, 46, 12, 1, { round: true }) +
+        cloud(d, 88, 26, 15, 1, { round: true }) +
         wagon(kit, d, 164, 188, 60, '#ff5f6d', 2, 'rabbit-face') +
         wagon(kit, d, 99, 188, 60, '#ffb020', 1, 'cat-face') +
         e('locomotive', 0, 92, 104),
@@ -407,7 +382,7 @@ function tiles(kit: ArtKit): Picture[] {
         `<rect width="${TW}" height="${TH}" fill="${d.linear([
           [0, '#e7dcff'],
           [1, '#c5b0ff'],
-        ])}"/>` + cloud(d, 190, 40, 20, 0.9),
+        ])}"/>` + cloud(d, 190, 40, 20, 0.9, { round: true }),
     ),
     // 6: a run of numbers with one missing
     tile(
@@ -430,12 +405,12 @@ function tiles(kit: ArtKit): Picture[] {
       (d) =>
         meadow(d, 186) +
         balloon(d, 160, 52, 30, '#ff5f6d') +
-        digit(kit, '2', 160, 52, 40, '#ffffff') +
+        centredDigit(kit, '2', 160, 52, 40, { fill: '#ffffff' }) +
         balloon(d, 198, 118, 27, '#ffc21a') +
-        digit(kit, '5', 198, 118, 36, '#ffffff') +
+        centredDigit(kit, '5', 198, 118, 36, { fill: '#ffffff' }) +
         balloon(d, 100, 40, 24, '#7a5cff') +
-        digit(kit, '7', 100, 40, 32, '#ffffff') +
-        cloud(d, 112, 118, 9, 0.95) +
+        centredDigit(kit, '7', 100, 40, 32, { fill: '#ffffff' }) +
+        cloud(d, 112, 118, 9, 0.95, { round: true }) +
         cannon(d, 58, 194, 70),
       (d) =>
         `<rect width="${TW}" height="${TH}" fill="${d.linear([
@@ -449,16 +424,17 @@ function tiles(kit: ArtKit): Picture[] {
       T(8),
       '#3aa655',
       (d) =>
-        hill(
+        land(
           d,
           [
             [0, 178],
             [120, 168],
             [240, 180],
           ],
-          TH,
           '#ffffff',
           '#d4e6ff',
+          TH,
+          easedLine,
         ) +
         e('evergreen-tree', 14, 64, 120) +
         e('evergreen-tree', 112, 40, 136) +
@@ -488,7 +464,7 @@ function tiles(kit: ArtKit): Picture[] {
         e('red-apple', 52, 62, 50) +
         e('carrot', 98, 50, 54, { rotate: 20 }) +
         e('bread', 136, 58, 50) +
-        groundShadow(d, 126, 200, 80, 7) +
+        groundShadow(d, 126, 200, 80, 7, { blurred: true }) +
         e('shopping-cart', 36, 46, 168),
     ),
     // 10: a birthday cake with candles and a girl
@@ -501,7 +477,7 @@ function tiles(kit: ArtKit): Picture[] {
         balloon(d, 40, 44, 20, '#ff5f6d', { string: [58, 120] }) +
         balloon(d, 72, 30, 17, '#ffc21a', { string: [62, 120] }) +
         e('girl', 18, 92, 96) +
-        groundShadow(d, 164, 196, 55, 7) +
+        groundShadow(d, 164, 196, 55, 7, { blurred: true }) +
         e('birthday-cake', 104, 66, 124) +
         e('party-popper', 190, 26, 40),
     ),
@@ -513,9 +489,9 @@ function tiles(kit: ArtKit): Picture[] {
       (d) =>
         `<rect x="0" y="180" width="${TW}" height="50" fill="#f2c58c"/>` +
         `<path d="M61 96 Q 70 182 88 182 Q 104 96 120 140" stroke="#ffffff" stroke-width="4" stroke-dasharray="2 9" stroke-linecap="round" fill="none"/>` +
-        groundShadow(d, 60, 190, 26, 5) +
-        groundShadow(d, 140, 190, 22, 4) +
-        groundShadow(d, 200, 190, 22, 4) +
+        groundShadow(d, 60, 190, 26, 5, { blurred: true }) +
+        groundShadow(d, 140, 190, 22, 4, { blurred: true }) +
+        groundShadow(d, 200, 190, 22, 4, { blurred: true }) +
         e('basketball', 32, 34, 58) +
         e('soccer-ball', 112, 118, 62) +
         beachBall(d, 200, 158, 26) +
@@ -560,7 +536,7 @@ function tiles(kit: ArtKit): Picture[] {
           hidden
             .map(
               ([t, x, y, r]) =>
-                `<g transform="rotate(${r} ${x} ${y})" opacity="0.35">${digit(kit, t, x, y, 52, '#ffb39a', '#c8553a')}</g>`,
+                `<g transform="rotate(${r} ${x} ${y})" opacity="0.35">${centredDigit(kit, t, x, y, 52, { fill: '#ffb39a', stroke: '#c8553a' })}</g>`,
             )
             .join('') +
           magnifier(
@@ -569,7 +545,7 @@ function tiles(kit: ArtKit): Picture[] {
             96,
             50,
             `<rect x="40" y="30" width="140" height="140" fill="#fff4e8"/>` +
-              digit(kit, '7', 106, 98, 78, '#ffcf33'),
+              centredDigit(kit, '7', 106, 98, 78, { fill: '#ffcf33' }),
           ) +
           sparkle(170, 40, 8)
         );
@@ -620,16 +596,16 @@ function saleTiles(kit: ArtKit): Picture[] {
 // ---------------------------------------------------------------- the owl
 
 function owlPicture(kit: ArtKit): Picture {
-  const d = new Defs(kit);
-  const body = groundShadow(d, 90, 180, 50, 6) + owl(kit, d, 2, 10, 176, { wave: true });
-  return { path: 'img/menu/owl.png', width: 400, svg: kit.svg(200, 200, body, d.toString()) };
+  const d = new Drawing(kit, 200, 200);
+  const body = groundShadow(d, 90, 180, 50, 6, { blurred: true }) + owl(d, 2, 10, 176, { wave: true });
+  return d.add(body).picture('img/menu/owl.png', 400);
 }
 
 // ---------------------------------------------------------------- coins
 
 /** The coin box: a plaque with a big coin at its left; the game writes the balance at 62.5 % / 43 %. */
 function coinBox(kit: ArtKit): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 200, 115);
   const plaque = d.linear([
     [0, '#fffdf4'],
     [1, '#fff0c8'],
@@ -645,22 +621,18 @@ function coinBox(kit: ArtKit): Picture {
     `<rect x="39" y="21" width="148" height="68" rx="34" fill="${plaque}"/>` +
     `<rect x="60" y="24" width="110" height="12" rx="6" fill="#ffffff" opacity="0.7"/>` +
     coin(d, 43, 56, 39);
-  return { path: 'img/buttons/reward.png', width: 400, svg: kit.svg(200, 115, body, d.toString()) };
+  return d.add(body).picture('img/buttons/reward.png', 400);
 }
 
 function coinPicture(kit: ArtKit): Picture {
-  const d = new Defs(kit);
-  return {
-    path: 'img/menu/reward.png',
-    width: 200,
-    svg: kit.svg(110, 110, coin(d, 55, 52, 50), d.toString()),
-  };
+  const d = new Drawing(kit, 110, 110);
+  return d.add(coin(d, 55, 52, 50)).picture('img/menu/reward.png', 200);
 }
 
 // ---------------------------------------------------------------- dialog frames
 
 /** A dialog card: thick golden frame, cream inside, little stars in its corners. */
-function dialogCard(d: Defs, x: number, y: number, w: number, h: number, colour = '#ffb400'): string {
+function dialogCard(d: Drawing, x: number, y: number, w: number, h: number, colour = '#ffb400'): string {
   const inside = d.linear([
     [0, '#fffdf6'],
     [1, '#fff1d2'],
@@ -681,9 +653,9 @@ function dialogCard(d: Defs, x: number, y: number, w: number, h: number, colour 
 
 /** The buy / restart dialog: owl with a coin on the left, plain right half, cancel and confirm buttons. */
 function buyFrame(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 703;
   const H = 450;
+  const d = new Drawing(kit, W, H);
   const cardH = H * 0.82;
   const r = 44;
   const buttons =
@@ -694,18 +666,18 @@ function buyFrame(kit: ArtKit): Picture {
   const body =
     dialogCard(d, 8, 6, W - 16, cardH) +
     `<circle cx="150" cy="180" r="120" fill="#ffe9a8" opacity="0.7"/>` +
-    groundShadow(d, 150, 300, 78, 8) +
-    owl(kit, d, 40, 90, 220) +
+    groundShadow(d, 150, 300, 78, 8, { blurred: true }) +
+    owl(d, 40, 90, 220) +
     coin(d, 268, 108, 28) +
     `<path d="${starPath(226, 76, 9, 0.35, 4)}" fill="#ffc81f"/><path d="${starPath(306, 150, 7, 0.35, 4)}" fill="#ffc81f"/>` +
     coin(d, 238, 248, 30) +
     coin(d, 264, 228, 24) +
     buttons;
-  return { path: 'img/menu/frame.png', width: 1406, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/menu/frame.png', 1406);
 }
 
 /** A video screen with a play triangle, for the "watch a video for coins" offer. */
-function videoScreen(d: Defs, cx: number, cy: number, w: number): string {
+function videoScreen(d: Drawing, cx: number, cy: number, w: number): string {
   const h = w * 0.62;
   const screen = d.linear([
     [0, '#6fd3ff'],
@@ -726,9 +698,9 @@ function videoScreen(d: Defs, cx: number, cy: number, w: number): string {
 }
 
 function advertFrame(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 650;
   const H = 380;
+  const d = new Drawing(kit, W, H);
   const body =
     dialogCard(d, 8, 6, W - 16, H - 16, '#ff7a3d') +
     videoScreen(d, W / 2, 112, 210) +
@@ -737,13 +709,13 @@ function advertFrame(kit: ArtKit): Picture {
     coin(d, 482, 88, 30) +
     coin(d, 514, 146, 36) +
     `<path d="${starPath(200, 40, 9, 0.4, 4)}" fill="#ffd54a"/><path d="${starPath(454, 170, 8, 0.4, 4)}" fill="#ffd54a"/>`;
-  return { path: 'img/menu/frame_adv.png', width: 1300, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/menu/frame_adv.png', 1300);
 }
 
 function rateFrame(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 700;
   const H = 450;
+  const d = new Drawing(kit, W, H);
   const starFill = d.linear([
     [0, '#fff27a'],
     [0.5, '#ffc81f'],
@@ -766,16 +738,16 @@ function rateFrame(kit: ArtKit): Picture {
     kit.emoji('smiling-face-with-heart-eyes', W / 2 - 72, 66, 144) +
     stars +
     button(d, W - 40, 40, 30, '#f0413a', { symbol: 'cross' });
-  return { path: 'img/rate_us.png', width: 1400, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/rate_us.png', 1400);
 }
 
 // ---------------------------------------------------------------- menu backdrop
 
 /** A calm meadow under a soft sky: buttons sit on its left fifth, the tile slider on the rest. */
 function menuBackground(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 1000;
   const H = 562.5;
+  const d = new Drawing(kit, W, H);
   const e = kit.emoji;
   const rays = Array.from({ length: 14 }, (_, i) => {
     const a0 = ((i * 360) / 14) * (Math.PI / 180);
@@ -784,14 +756,14 @@ function menuBackground(kit: ArtKit): Picture {
     return `M600 700 L${n2(600 + R * Math.cos(a0))} ${n2(700 + R * Math.sin(a0))} L${n2(600 + R * Math.cos(a1))} ${n2(700 + R * Math.sin(a1))} Z`;
   }).join(' ');
   const body =
-    sky(d, W, H, '#7cc8ff', '#e6f7ff') +
+    sky(d, '#7cc8ff', '#e6f7ff') +
     `<path d="${rays}" fill="#ffffff" opacity="0.1"/>` +
-    sun(d, 960, 30, 36) +
-    cloud(d, 110, 70, 34, 0.85) +
-    cloud(d, 470, 36, 26, 0.7) +
-    cloud(d, 780, 120, 30, 0.6) +
-    cloud(d, 300, 250, 22, 0.45) +
-    hill(
+    sun(d, 960, 30, 36, { rays: true }) +
+    cloud(d, 110, 70, 34, 0.85, { round: true }) +
+    cloud(d, 470, 36, 26, 0.7, { round: true }) +
+    cloud(d, 780, 120, 30, 0.6, { round: true }) +
+    cloud(d, 300, 250, 22, 0.45, { round: true }) +
+    land(
       d,
       [
         [0, 430],
@@ -800,14 +772,15 @@ function menuBackground(kit: ArtKit): Picture {
         [800, 405],
         [1000, 430],
       ],
-      H,
       '#c5eca6',
       '#9fd884',
+      H,
+      easedLine,
     ) +
     e('deciduous-tree', 880, 336, 96, { opacity: 0.9 }) +
     e('evergreen-tree', 950, 370, 64, { opacity: 0.9 }) +
     e('evergreen-tree', 30, 360, 64, { opacity: 0.9 }) +
-    hill(
+    land(
       d,
       [
         [0, 500],
@@ -815,9 +788,10 @@ function menuBackground(kit: ArtKit): Picture {
         [640, 506],
         [1000, 478],
       ],
-      H,
       '#a6e27a',
       '#62bb48',
+      H,
+      easedLine,
     ) +
     e('tulip', 12, 520, 34) +
     e('blossom', 160, 530, 28) +
@@ -825,5 +799,5 @@ function menuBackground(kit: ArtKit): Picture {
     e('tulip', 980, 515, 36) +
     e('blossom', 560, 532, 26) +
     e('tulip', 760, 528, 28);
-  return { path: 'img/menu/background.jpg', width: 1920, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/menu/background.jpg', 1920);
 }

@@ -2,23 +2,11 @@
 // Drawn at build time by `npm run pictures`; the game only loads the PNG / JPEG files.
 
 import type { ArtKit, Picture, PicturesFn } from '../../tools/pictures/types.ts';
-import {
-  Defs,
-  balloon,
-  balloonOutline,
-  button,
-  cloud,
-  darken,
-  flagRu,
-  flagUk,
-  groundShadow,
-  hill,
-  lighten,
-  n2,
-  sky,
-  sun,
-  type SymbolName,
-} from '../../tools/pictures/shapes.ts';
+import { Drawing, darken, lighten, n2 } from '../../tools/pictures/drawing.ts';
+import { easedLine } from '../../tools/pictures/paths.ts';
+import { cloud, groundShadow, land, sky, sun } from '../../tools/pictures/scenery.ts';
+import { balloon, balloonOutline, flagRu, flagUk } from '../../tools/pictures/decor.ts';
+import { button, type SymbolName } from '../../tools/pictures/buttons.ts';
 import { owl } from '../../tools/pictures/characters.ts';
 
 // ---------------------------------------------------------------- settings panel
@@ -32,9 +20,9 @@ const settingColours = {
 };
 
 function settingIcon(kit: ArtKit, name: string, colour: string, sym: SymbolName, extra = ''): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 110, 110);
   const body = button(d, 55, 52, 50, colour, { symbol: sym }) + extra;
-  return { path: `img/setting/${name}.png`, width: 160, svg: kit.svg(110, 110, body, d.toString()) };
+  return d.add(body).picture(`img/setting/${name}.png`, 160);
 }
 
 /** The melody icons: a note with a small number badge at the lower right. */
@@ -51,7 +39,7 @@ function flagIcon(
   name: string,
   flag: (x: number, y: number, w: number, h: number) => string,
 ): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 110, 110);
   const clip = d.clip('<circle cx="55" cy="50.5" r="45.5"/>');
   const gloss = d.linear([
     [0, '#ffffff', 0.7],
@@ -73,12 +61,12 @@ function flagIcon(
     `<g clip-path="${clip}">${flag(0, 5, 110, 91)}</g>` +
     `<circle cx="55" cy="50.5" r="45.5" fill="${shade}"/>` +
     `<ellipse cx="55" cy="27" rx="31" ry="16" fill="${gloss}"/>`;
-  return { path: `img/setting/${name}.png`, width: 160, svg: kit.svg(110, 110, body, d.toString()) };
+  return d.add(body).picture(`img/setting/${name}.png`, 160);
 }
 
 /** The settings panel's rail: a rounded wooden bar, 24 × 500 design units. */
 function rail(kit: ArtKit): Picture {
-  const d = new Defs(kit);
+  const d = new Drawing(kit, 24, 500);
   const wood = d.linear(
     [
       [0, '#9a5a2a'],
@@ -102,7 +90,7 @@ function rail(kit: ArtKit): Picture {
     `<rect x="2.5" y="2.5" width="19" height="495" rx="9.5" fill="${wood}"/>` +
     grain +
     `<rect x="6" y="8" width="4" height="484" rx="2" fill="#ffffff" opacity="0.3"/>`;
-  return { path: 'img/setting/1.png', width: 48, svg: kit.svg(24, 500, body, d.toString()) };
+  return d.add(body).picture('img/setting/1.png', 48);
 }
 
 function settings(kit: ArtKit): Picture[] {
@@ -146,7 +134,7 @@ function flowers(kit: ArtKit, spots: [number, number, number][]): string {
 /** A balloon with a digit, for the title screen. */
 function digitBalloon(
   kit: ArtKit,
-  d: Defs,
+  d: Drawing,
   cx: number,
   cy: number,
   r: number,
@@ -164,9 +152,9 @@ function digitBalloon(
 // ---------------------------------------------------------------- title screen
 
 function splash(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 1000;
   const H = 562.5;
+  const d = new Drawing(kit, W, H);
   const e = kit.emoji;
   const rainbowColours = ['#ff5f6d', '#ff9f1c', '#ffd23f', '#4cd964', '#2fa8ff', '#8b5cf6'];
   const rainbow = rainbowColours
@@ -210,14 +198,14 @@ function splash(kit: ArtKit): Picture {
     balloons += digitBalloon(kit, d, cx, cy, 41, colours[i] ?? '#ff5f6d', String(i), a ? a.paw : [cx, 480]);
   }
   const body =
-    sky(d, W, H, '#4fb0ff', '#d9f1ff') +
-    sun(d, 905, 62, 40) +
+    sky(d, '#4fb0ff', '#d9f1ff') +
+    sun(d, 905, 62, 40, { rays: true }) +
     e('sun-with-face', 870, 27, 70) +
-    cloud(d, 150, 70, 46, 0.95) +
-    cloud(d, 640, 46, 36, 0.9) +
-    cloud(d, 420, 300, 30, 0.7) +
+    cloud(d, 150, 70, 46, 0.95, { round: true }) +
+    cloud(d, 640, 46, 36, 0.9, { round: true }) +
+    cloud(d, 420, 300, 30, 0.7, { round: true }) +
     `<g opacity="0.55">${rainbow}</g>` +
-    hill(
+    land(
       d,
       [
         [0, 400],
@@ -226,14 +214,15 @@ function splash(kit: ArtKit): Picture {
         [780, 350],
         [1000, 390],
       ],
-      H,
       '#b3e58a',
       '#7fc65a',
+      H,
+      easedLine,
     ) +
     e('deciduous-tree', 700, 268, 110) +
     e('evergreen-tree', 230, 290, 86) +
     e('house-with-garden', 860, 300, 90) +
-    hill(
+    land(
       d,
       [
         [0, 470],
@@ -241,15 +230,16 @@ function splash(kit: ArtKit): Picture {
         [620, 478],
         [1000, 446],
       ],
-      H,
       '#8fdc5a',
       '#3f9f3a',
+      H,
+      easedLine,
     ) +
     balloons +
     animals
       .map(
         (a) =>
-          groundShadow(d, a.x + a.s / 2, a.y + a.s * 0.95, a.s * 0.42, a.s * 0.07) +
+          groundShadow(d, a.x + a.s / 2, a.y + a.s * 0.95, a.s * 0.42, a.s * 0.07, { blurred: true }) +
           e(a.name, a.x, a.y, a.s, { flip: a.flip }),
       )
       .join('') +
@@ -261,24 +251,24 @@ function splash(kit: ArtKit): Picture {
       [960, 560, 42],
       [990, 520, 30],
     ]);
-  return { path: 'img/splash.jpg', width: 1920, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/splash.jpg', 1920);
 }
 
 // ---------------------------------------------------------------- language choice
 
 function languageBackground(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 1000;
   const H = 562.5;
+  const d = new Drawing(kit, W, H);
   const e = kit.emoji;
   const body =
-    sky(d, W, H, '#8fd0ff', '#f0fbff') +
-    sun(d, 900, 80, 44) +
-    cloud(d, 700, 70, 34, 0.9) +
-    cloud(d, 250, 40, 26, 0.6) +
-    cloud(d, 880, 230, 24, 0.8) +
+    sky(d, '#8fd0ff', '#f0fbff') +
+    sun(d, 900, 80, 44, { rays: true }) +
+    cloud(d, 700, 70, 34, 0.9, { round: true }) +
+    cloud(d, 250, 40, 26, 0.6, { round: true }) +
+    cloud(d, 880, 230, 24, 0.8, { round: true }) +
     // far meadow, and the knoll the English choice stands on
-    hill(
+    land(
       d,
       [
         [0, 380],
@@ -288,15 +278,16 @@ function languageBackground(kit: ArtKit): Picture {
         [820, 390],
         [1000, 370],
       ],
-      H,
       '#c2ecA0',
       '#8fd070',
+      H,
+      easedLine,
     ) +
     e('deciduous-tree', 760, 290, 110) +
     e('evergreen-tree', 860, 320, 80) +
     e('house-with-garden', 640, 300, 90) +
     // near meadow along the bottom, for the Russian choice
-    hill(
+    land(
       d,
       [
         [0, 470],
@@ -305,9 +296,10 @@ function languageBackground(kit: ArtKit): Picture {
         [760, 460],
         [1000, 480],
       ],
-      H,
       '#9fe070',
       '#4fae3a',
+      H,
+      easedLine,
     ) +
     e('sunflower', 900, 440, 70) +
     e('tulip', 960, 480, 46) +
@@ -315,11 +307,11 @@ function languageBackground(kit: ArtKit): Picture {
     e('tulip', 560, 505, 36) +
     e('butterfly', 720, 200, 40, { rotate: -12 }) +
     e('butterfly', 940, 150, 34, { rotate: 10, flip: true });
-  return { path: 'img/language_selection/bg.jpg', width: 1920, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/language_selection/bg.jpg', 1920);
 }
 
 /** A flag balloon clipped from the flag, with shading and a shine. */
-function flagBalloon(d: Defs, cx: number, cy: number, r: number, flag: string, edge: string): string {
+function flagBalloon(d: Drawing, cx: number, cy: number, r: number, flag: string, edge: string): string {
   const clip = d.clip(balloonOutline(cx, cy, r));
   const shade = d.radial(
     [
@@ -343,7 +335,7 @@ function flagBalloon(d: Defs, cx: number, cy: number, r: number, flag: string, e
 /** A word on a ribbon banner with folded tails, centred at (cx, cy). */
 function banner(
   kit: ArtKit,
-  d: Defs,
+  d: Drawing,
   cx: number,
   cy: number,
   w: number,
@@ -371,9 +363,9 @@ function banner(
 
 /** The two language choices: a bear with a Russian flag balloon, the owl with a British one. */
 function languageChoice(kit: ArtKit, lang: 'ru' | 'eng'): Picture {
-  const d = new Defs(kit);
   const W = 240;
   const H = 326;
+  const d = new Drawing(kit, W, H);
   const ru = lang === 'ru';
   const bx = W / 2;
   const by = 80;
@@ -387,8 +379,10 @@ function languageChoice(kit: ArtKit, lang: 'ru' | 'eng'): Picture {
   const cx = ru ? 70 : 58;
   const cy = H - cs - 4;
   const character = ru
-    ? groundShadow(d, cx + cs / 2, H - 8, cs * 0.4, 6) + kit.emoji('teddy-bear', cx, cy, cs)
-    : groundShadow(d, cx + cs / 2, H - 8, cs * 0.36, 6) + owl(kit, d, cx, cy, cs, { wave: true });
+    ? groundShadow(d, cx + cs / 2, H - 8, cs * 0.4, 6, { blurred: true }) +
+      kit.emoji('teddy-bear', cx, cy, cs)
+    : groundShadow(d, cx + cs / 2, H - 8, cs * 0.36, 6, { blurred: true }) +
+      owl(d, cx, cy, cs, { wave: true });
   const paw: [number, number] = ru ? [cx + cs * 0.12, cy + cs * 0.58] : [cx + cs * 1.0, cy + cs * 0.3];
   const knot = by + r * 1.18 + r * 0.12;
   const string = `<path d="M${bx} ${n2(knot)} C${bx} ${n2(knot + 40)} ${n2(paw[0])} ${n2(paw[1] - 50)} ${n2(paw[0])} ${n2(paw[1])}" stroke="#6d6a8a" stroke-width="2.5" fill="none" stroke-linecap="round"/>`;
@@ -396,15 +390,15 @@ function languageChoice(kit: ArtKit, lang: 'ru' | 'eng'): Picture {
     (ru ? string + character : character + string) +
     flagBalloon(d, bx, by, r, flag, edge) +
     banner(kit, d, W / 2, 196, 186, 46, ru ? 'Русский' : 'English', ru ? '#e3262f' : '#1f3f99');
-  return { path: `img/language_selection/${lang}.png`, width: 480, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture(`img/language_selection/${lang}.png`, 480);
 }
 
 // ---------------------------------------------------------------- turn your device
 
 function rotatePicture(kit: ArtKit): Picture {
-  const d = new Defs(kit);
   const W = 400;
   const H = 300;
+  const d = new Drawing(kit, W, H);
   const phone = (w: number, h: number, face: string): string => {
     const shell = d.linear([
       [0, '#6a78ff'],
@@ -436,5 +430,5 @@ function rotatePicture(kit: ArtKit): Picture {
     `<path d="M118 66 A120 120 0 0 1 312 88" fill="none" stroke="#c26a00" stroke-width="24" stroke-linecap="round"/>` +
     `<path d="M118 66 A120 120 0 0 1 312 88" fill="none" stroke="${arrow}" stroke-width="17" stroke-linecap="round"/>` +
     `<path d="M332 70 L338 132 L288 98 Z" fill="#ff9a1f" stroke="#c26a00" stroke-width="5" stroke-linejoin="round"/>`;
-  return { path: 'img/rotate.png', width: 800, svg: kit.svg(W, H, body, d.toString()) };
+  return d.add(body).picture('img/rotate.png', 800);
 }

@@ -1,17 +1,9 @@
 // Our characters, shared by the art files: Fluent Emoji animals finished with our own shapes.
 
-import type { ArtKit } from './types.ts';
-import { Defs, n2 } from './shapes.ts';
+import { Drawing, n2 } from './drawing.ts';
 
 /** Our owl (Fluent's owl with wings, rosy cheeks and shining eyes), in a box of size s at (x, y). */
-export function owl(
-  kit: ArtKit,
-  d: Defs,
-  x: number,
-  y: number,
-  s: number,
-  o: { wave?: boolean } = {},
-): string {
+export function owl(d: Drawing, x: number, y: number, s: number, o: { wave?: boolean } = {}): string {
   const P = (fx: number): number => x + fx * s;
   const Q = (fy: number): number => y + fy * s;
   const wing = d.linear([
@@ -24,7 +16,7 @@ export function owl(
   return (
     wingShape(0.17, 0.62, 14) +
     right +
-    kit.emoji('owl', x, y, s) +
+    d.kit.emoji('owl', x, y, s) +
     `<ellipse cx="${n2(P(0.29))}" cy="${n2(Q(0.44))}" rx="${n2(s * 0.05)}" ry="${n2(s * 0.03)}" fill="#ff7f9f" opacity="0.55"/>` +
     `<ellipse cx="${n2(P(0.71))}" cy="${n2(Q(0.44))}" rx="${n2(s * 0.05)}" ry="${n2(s * 0.03)}" fill="#ff7f9f" opacity="0.55"/>` +
     `<circle cx="${n2(P(0.305))}" cy="${n2(Q(0.265))}" r="${n2(s * 0.028)}" fill="#ffffff"/>` +

@@ -2,22 +2,11 @@
 // glossy digits with little faces, one toy per digit and the rhyme frame.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import {
-  DIGIT_BOX,
-  DIGIT_COLOURS,
-  Drawing,
-  bunting,
-  darken,
-  glossyDigit,
-  lighten,
-  littleFace,
-  mix,
-  roundButton,
-  roundRect,
-  seeded,
-  sparkle,
-  starPath,
-} from '../../../tools/pictures/game-shapes.ts';
+import { Drawing, deepen, lighten, mix, seeded } from '../../../tools/pictures/drawing.ts';
+import { roundRect, starPath } from '../../../tools/pictures/paths.ts';
+import { bunting, sparkle } from '../../../tools/pictures/decor.ts';
+import { digitButton } from '../../../tools/pictures/buttons.ts';
+import { DIGIT_BOX, DIGIT_COLOURS, glossyDigit, littleFace } from '../../../tools/pictures/digits.ts';
 
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 const colourOf = (i: number): string => DIGIT_COLOURS[i] ?? '#ff9429';
@@ -27,7 +16,7 @@ const colourOf = (i: number): string => DIGIT_COLOURS[i] ?? '#ff9429';
 function button(kit: ArtKit, i: number): Picture {
   const d = new Drawing(kit, 170, 170);
   const label = digits[i] ?? String(i);
-  d.add(roundButton(d, 85, 80, 74, colourOf(i), label, label.length > 1 ? 84 : 104));
+  d.add(digitButton(d, 85, 80, 74, colourOf(i), label, label.length > 1 ? 84 : 104));
   return d.picture(`img/game/1/buttons/${i}.png`, 170);
 }
 
@@ -102,7 +91,7 @@ function toy(kit: ArtKit, n: number): Picture {
 function musicNote(d: Drawing, cx: number, cy: number, h: number, colour: string): string {
   const fill = d.linear([
     [0, lighten(colour, 0.35)],
-    [1, darken(colour, 0.1)],
+    [1, deepen(colour, 0.1)],
   ]);
   const u = h / 10;
   const x0 = cx - 4.2 * u;
@@ -141,7 +130,7 @@ function rhymeFrame(kit: ArtKit): Picture {
   d.add(
     // soft shadow under the card
     `<path d="${roundRect(6, 7, 430, 188, 24)}" fill="#5b2c0f" opacity="0.2" filter="${d.blur(2.5)}"/>`,
-    `<path d="${roundRect(4, 5, 432, 188, 24)}" fill="${darken('#f08a3c', 0.2)}"/>`,
+    `<path d="${roundRect(4, 5, 432, 188, 24)}" fill="${deepen('#f08a3c', 0.2)}"/>`,
     `<path d="${roundRect(4, 3, 432, 186, 24)}" fill="${wood}"/>`,
     `<path d="${roundRect(10, 9, 420, 174, 18)}" fill="${paper}"/>`,
     // a faint coloured strip along the left where the decoration lives, ruled off by a margin line

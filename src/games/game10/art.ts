@@ -2,16 +2,10 @@
 // party wallpaper, garlands, streamers, balloons in the top corners and presents by the walls.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import {
-  Drawing,
-  bunting,
-  confetti,
-  darken,
-  groundShadow,
-  lighten,
-  seeded,
-  smoothLine,
-} from '../../../tools/pictures/game-shapes.ts';
+import { Drawing, deepen, lighten, seeded } from '../../../tools/pictures/drawing.ts';
+import { smoothLine } from '../../../tools/pictures/paths.ts';
+import { groundShadow } from '../../../tools/pictures/scenery.ts';
+import { bunting, confetti } from '../../../tools/pictures/decor.ts';
 
 /** A glossy balloon of our own on a curly string; (x, y) is the balloon's middle. */
 function balloon(
@@ -26,7 +20,7 @@ function balloon(
     [
       [0, lighten(colour, 0.45)],
       [0.55, colour],
-      [1, darken(colour, 0.2)],
+      [1, deepen(colour, 0.2)],
     ],
     0.36,
     0.3,
@@ -40,7 +34,7 @@ function balloon(
       [(x + stringTo[0]) / 2 - r * 0.2, (by + stringTo[1]) / 2],
       stringTo,
     ])}" stroke="#b58dd6" stroke-width="1.6" fill="none"/>` +
-    `<path d="M${x - r * 0.16} ${by + 5}L${x} ${by - 2}L${x + r * 0.16} ${by + 5}Z" fill="${darken(colour, 0.15)}"/>` +
+    `<path d="M${x - r * 0.16} ${by + 5}L${x} ${by - 2}L${x + r * 0.16} ${by + 5}Z" fill="${deepen(colour, 0.15)}"/>` +
     `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.18}" fill="${fill}"/>` +
     `<ellipse cx="${x - r * 0.36}" cy="${y - r * 0.48}" rx="${r * 0.18}" ry="${r * 0.3}" fill="#ffffff" opacity="0.6" transform="rotate(-25 ${x - r * 0.36} ${y - r * 0.48})"/>`
   );
@@ -120,9 +114,9 @@ export const pictures: PicturesFn = (kit) => {
     );
   // presents by the walls
   d.add(
-    groundShadow(d, 70, 442, 60, 9, 0.25),
+    groundShadow(d, 70, 442, 60, 9, { opacity: 0.25 }),
     kit.emoji('wrapped-gift', 18, 340, 100),
-    groundShadow(d, 900, 440, 50, 8, 0.25),
+    groundShadow(d, 900, 440, 50, 8, { opacity: 0.25 }),
     kit.emoji('wrapped-gift', 858, 360, 84, { flip: true }),
   );
   return [d.picture('img/game/10/background.jpg', 1920)];

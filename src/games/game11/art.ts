@@ -2,20 +2,18 @@
 // a sandpit in the corner and an open lawn in the middle for the game.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
 import {
-  Drawing,
   bush,
   cloud,
   grassTufts,
   groundShadow,
   land,
-  roundRect,
   roundTree,
-  seeded,
   sky,
   sun,
-  wavePoints,
-} from '../../../tools/pictures/game-shapes.ts';
+} from '../../../tools/pictures/scenery.ts';
 
 /** A swing frame with two seats, its feet on the ground at y. */
 function swing(d: Drawing, x: number, y: number, w: number, h: number): string {
@@ -25,7 +23,7 @@ function swing(d: Drawing, x: number, y: number, w: number, h: number): string {
     `<path d="M${sx - 12} ${y - h + 4}V${y - 40}M${sx + 12} ${y - h + 4}V${y - 40}" stroke="#8a95a8" stroke-width="2.4"/>` +
     `<path d="${roundRect(sx - 18, y - 42, 36, 9, 4)}" fill="#5db8ff"/>`;
   return (
-    groundShadow(d, x + w / 2, y, w * 0.6, 8, 0.2) +
+    groundShadow(d, x + w / 2, y, w * 0.6, 8, { opacity: 0.2 }) +
     post(x - 18, x) +
     post(x + 18, x) +
     post(x + w - 18, x + w) +
@@ -68,9 +66,12 @@ export const pictures: PicturesFn = (kit) => {
   );
   // the swing at the left, the slide at the right
   d.add(swing(d, 60, 330, 120, 96));
-  d.add(groundShadow(d, 860, 338, 80, 9, 0.2), kit.emoji('playground-slide', 780, 196, 150, { flip: true }));
+  d.add(
+    groundShadow(d, 860, 338, 80, 9, { opacity: 0.2 }),
+    kit.emoji('playground-slide', 780, 196, 150, { flip: true }),
+  );
   // a sandpit in the bottom left corner with a bucket
-  d.add(groundShadow(d, 100, 532, 110, 10, 0.22));
+  d.add(groundShadow(d, 100, 532, 110, 10, { opacity: 0.22 }));
   d.add(
     `<path d="${roundRect(6, 478, 190, 56, 14)}" fill="#c98b5a"/>`,
     `<path d="${roundRect(6, 474, 190, 52, 14)}" fill="#e2a772"/>`,

@@ -7,15 +7,11 @@
 // past the middle picture's edges on screens wider than 4:3.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import {
-  DARK,
-  Drawing,
-  darken,
-  groundShadow,
-  roundRect,
-  starPath,
-  type Pt,
-} from '../../../tools/pictures/game-shapes.ts';
+import { Drawing, deepen } from '../../../tools/pictures/drawing.ts';
+import { roundRect, starPath, type Pt } from '../../../tools/pictures/paths.ts';
+import { groundShadow } from '../../../tools/pictures/scenery.ts';
+import { bunting } from '../../../tools/pictures/decor.ts';
+import { OUTLINE } from '../../../tools/pictures/kit.ts';
 
 // ---------- the playroom ----------
 
@@ -114,35 +110,15 @@ function shelf(d: Drawing, y: number): string {
   return out;
 }
 
+/** The garland's pastel flags. */
+const FLAG_COLOURS = ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'];
+
 /**
- * One swag of little triangle flags along a sagging string from a to b; the flags hang at the
- * given shares of the way. The string is a fine polyline rather than a curve, so it draws the
- * same wherever the middle picture cuts across it.
+ * One swag of the garland from a to b, its flags at the given shares of the way; its string is
+ * a fine polyline, so it draws the same wherever the middle picture cuts across it.
  */
-function swag(a: Pt, b: Pt, sag: number, at: number[], size: number): string {
-  const colours = ['#ff9fb8', '#ffe07a', '#9fe0c0', '#9fd3ff', '#d4b8ff'];
-  const point = (t: number): Pt => [
-    a[0] + (b[0] - a[0]) * t,
-    a[1] + (b[1] - a[1]) * t + sag * 4 * t * (1 - t),
-  ];
-  const r = (n: number): string => String(Math.round(n * 100) / 100);
-  const steps = 40;
-  const line = Array.from({ length: steps + 1 }, (_, i) => point(i / steps))
-    .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${r(x)} ${r(y)}`)
-    .join('');
-  let out = `<path d="${line}" fill="none" stroke="#8a5a3c" stroke-width="${r(size * 0.06)}" stroke-linecap="round"/>`;
-  const half = 0.35 * (at.length > 1 ? (at[1] ?? 0) - (at[0] ?? 0) : 1);
-  at.forEach((t, i) => {
-    const [x, y] = point(t);
-    const [xa, ya] = point(t - half);
-    const [xb, yb] = point(t + half);
-    const c = colours[i % colours.length] ?? '#ff9fb8';
-    out +=
-      `<path d="M${r(xa)} ${r(ya)}L${r(xb)} ${r(yb)}L${r(x)} ${r(y + size)}Z" fill="${c}" stroke="${c}" stroke-width="${r(size * 0.12)}" stroke-linejoin="round"/>` +
-      `<path d="M${r(xa + (x - xa) * 0.3)} ${r(ya + size * 0.12)}L${r(x)} ${r(y + size * 0.55)}" stroke="#ffffff" stroke-opacity="0.35" stroke-width="${r(size * 0.08)}" stroke-linecap="round"/>`;
-  });
-  return out;
-}
+const swag = (a: Pt, b: Pt, sag: number, at: number[], size: number): string =>
+  bunting(a, b, sag, at, FLAG_COLOURS, size, { fine: true });
 
 /** A round pin holding the garland on the wall. */
 function pin(x: number, y: number): string {
@@ -257,7 +233,7 @@ function rubberDuck(d: Drawing): string {
     [1, '#ff6a1f'],
   ]);
   return (
-    groundShadow(d, 150, 262, 118, 16, 0.22) +
+    groundShadow(d, 150, 262, 118, 16, { opacity: 0.22 }) +
     // body with a tail flicked up at the back
     `<path d="M40 150Q30 110 52 92Q60 128 92 138Q130 118 186 130Q262 140 262 196Q258 254 176 260H112Q44 256 40 196Z" fill="${body}"/>` +
     `<path d="M104 182Q150 168 196 186Q190 226 146 228Q110 224 104 182Z" fill="#f6b400" opacity="0.55"/>` +
@@ -266,7 +242,7 @@ function rubberDuck(d: Drawing): string {
     `<circle cx="196" cy="98" r="58" fill="${head}"/>` +
     `<path d="M236 104Q272 96 286 110Q282 126 250 130Q232 130 228 118Z" fill="${beak}"/>` +
     `<path d="M232 122Q258 128 280 116Q272 138 246 138Q230 134 232 122Z" fill="#e8561a"/>` +
-    `<ellipse cx="212" cy="84" rx="10" ry="13" fill="${DARK}"/><circle cx="215" cy="79" r="4" fill="#ffffff"/>` +
+    `<ellipse cx="212" cy="84" rx="10" ry="13" fill="${OUTLINE}"/><circle cx="215" cy="79" r="4" fill="#ffffff"/>` +
     `<ellipse cx="222" cy="112" rx="12" ry="7" fill="#ff8fa8" opacity="0.55"/>` +
     `<ellipse cx="176" cy="66" rx="22" ry="11" fill="#ffffff" opacity="0.55" transform="rotate(-25 176 66)"/>`
   );
@@ -299,7 +275,7 @@ function toySailboat(d: Drawing): string {
     1,
   );
   return (
-    groundShadow(d, 150, 266, 110, 14, 0.22) +
+    groundShadow(d, 150, 266, 110, 14, { opacity: 0.22 }) +
     `<rect x="143" y="30" width="10" height="196" rx="5" fill="#b9773f"/>` +
     `<path d="M158 44Q226 120 248 196H158Z" fill="${sailA}" stroke="#d7e4f2" stroke-width="3" stroke-linejoin="round"/>` +
     `<path d="M138 64Q86 134 66 196H138Z" fill="${sailB}" stroke="#f0a020" stroke-width="3" stroke-linejoin="round"/>` +
@@ -318,7 +294,7 @@ function blueTeddy(d: Drawing): string {
     `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="hueRotate" values="175"/><feColorMatrix type="saturate" values="0.8"/></filter>`,
   );
   return (
-    groundShadow(d, 150, 272, 110, 15, 0.22) +
+    groundShadow(d, 150, 272, 110, 15, { opacity: 0.22 }) +
     `<g filter="url(#${id})">${d.kit.emoji('teddy-bear', 14, 6, 272)}</g>` +
     d.kit.emoji('ribbon', 112, 118, 76)
   );
@@ -332,7 +308,7 @@ function toyBody(d: Drawing, n: number): string {
     grounded: boolean,
     opts: { flip?: boolean; rotate?: number } = {},
   ): string =>
-    (grounded ? groundShadow(d, 150, 270, size * 0.38, 15, 0.22) : '') +
+    (grounded ? groundShadow(d, 150, 270, size * 0.38, 15, { opacity: 0.22 }) : '') +
     d.kit.emoji(name, 150 - size / 2, grounded ? 268 - size : 150 - size / 2, size, opts);
   switch (n) {
     case 1:
@@ -385,7 +361,7 @@ function questionFrame(kit: ArtKit): Picture {
   const tail = (inset: number): string =>
     `M${24 + inset * 0.3} ${52 - inset}L${15 + inset * 0.9} ${70 - inset * 1.6}Q${14 + inset} ${71.5 - inset * 1.6} ${17 + inset} ${70 - inset * 1.6}L${44 - inset * 0.6} ${56 - inset}Z`;
   d.add(
-    `<g transform="translate(0 2.2)" fill="${darken(blue, 0.35)}" opacity="0.35"><path d="${plaque(0)}"/><path d="${tail(0)}" stroke="${darken(blue, 0.35)}" stroke-width="2" stroke-linejoin="round"/></g>`,
+    `<g transform="translate(0 2.2)" fill="${deepen(blue, 0.35)}" opacity="0.35"><path d="${plaque(0)}"/><path d="${tail(0)}" stroke="${deepen(blue, 0.35)}" stroke-width="2" stroke-linejoin="round"/></g>`,
     `<path d="${plaque(0)}" fill="${rim}"/>`,
     `<path d="${tail(0)}" fill="${blue}" stroke="${blue}" stroke-width="2" stroke-linejoin="round"/>`,
     `<path d="${plaque(4)}" fill="${inside}"/>`,

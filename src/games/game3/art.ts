@@ -1,22 +1,18 @@
 // Background of game 3: a pond on a sunny day, the water left open for the lily pads.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import { blobPath, smoothLine, wavePoints, type Pt } from '../../../tools/pictures/paths.ts';
 import {
-  Drawing,
   bladeClump,
-  blobPath,
   bush,
   cloud,
   grassTufts,
   land,
   roundTree,
-  seeded,
   sky,
-  smoothLine,
   sun,
-  wavePoints,
-  type Pt,
-} from '../../../tools/pictures/game-shapes.ts';
+} from '../../../tools/pictures/scenery.ts';
 
 /** A cattail: a thin stem, a brown head and a leaf or two. */
 function cattail(x: number, y: number, h: number, lean: number): string {

@@ -1,20 +1,18 @@
 // Background of game 4: an orchard meadow under a summer sky (the basket and apples are the game's).
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
 import {
-  Drawing,
   bush,
   cloud,
   grassTufts,
   land,
   littleFlower,
-  roundRect,
   roundTree,
-  seeded,
   sky,
   sun,
-  wavePoints,
-} from '../../../tools/pictures/game-shapes.ts';
+} from '../../../tools/pictures/scenery.ts';
 
 /** A low wooden fence along y from x0 to x1. */
 function fence(x0: number, x1: number, y: number): string {

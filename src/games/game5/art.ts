@@ -2,19 +2,18 @@
 // run across the whole width; the near rail's top is at y = 466 design units (932 px).
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import { wavePoints } from '../../../tools/pictures/paths.ts';
 import {
-  Drawing,
   bush,
   cloud,
   grassTufts,
   land,
   littleFlower,
   roundTree,
-  seeded,
   sky,
   sun,
-  wavePoints,
-} from '../../../tools/pictures/game-shapes.ts';
+} from '../../../tools/pictures/scenery.ts';
 
 /** A small farmhouse of our own: walls, a red roof, a window and a door. */
 function farmhouse(x: number, y: number, s: number): string {

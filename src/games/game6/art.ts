@@ -2,19 +2,18 @@
 // (the game plants the flowers to count, so ours stay tiny and far away).
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import { wavePoints } from '../../../tools/pictures/paths.ts';
 import {
-  Drawing,
   bush,
   cloud,
   grassTufts,
   land,
   littleFlower,
   roundTree,
-  seeded,
   sky,
   sun,
-  wavePoints,
-} from '../../../tools/pictures/game-shapes.ts';
+} from '../../../tools/pictures/scenery.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);

@@ -2,18 +2,17 @@
 // cannon stands (the hill's top is at the bottom middle, y ≈ 462 design units).
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
 import {
-  Drawing,
   bush,
   cloud,
   grassTufts,
   land,
   littleFlower,
   roundTree,
-  seeded,
   sky,
   sun,
-} from '../../../tools/pictures/game-shapes.ts';
+} from '../../../tools/pictures/scenery.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);

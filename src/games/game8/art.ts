@@ -2,16 +2,9 @@
 // the forest here stays pale and far away round the edges of the clearing).
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import {
-  Drawing,
-  cloud,
-  firTree,
-  land,
-  mix,
-  seeded,
-  sky,
-  wavePoints,
-} from '../../../tools/pictures/game-shapes.ts';
+import { Drawing, mix, seeded } from '../../../tools/pictures/drawing.ts';
+import { wavePoints } from '../../../tools/pictures/paths.ts';
+import { cloud, firTree, land, sky } from '../../../tools/pictures/scenery.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
@@ -24,7 +17,7 @@ export const pictures: PicturesFn = (kit) => {
       [1, '#fffbe6', 0],
     ])}"/><circle cx="170" cy="90" r="28" fill="#fff8d8"/>`,
   );
-  d.add(cloud(d, 460, 90, 120, 0.9, '#e3eefa'), cloud(d, 820, 130, 150, 0.9, '#e3eefa'));
+  d.add(cloud(d, 460, 90, 120, 0.9, { tint: '#e3eefa' }), cloud(d, 820, 130, 150, 0.9, { tint: '#e3eefa' }));
   // far snowy hills and the forest in two rows: the farther row paler
   d.add(land(d, wavePoints(-20, 980, 236, 20, 1.2, 0.6), '#f4f9ff', '#e2eefa'));
   for (let x = -20; x < 990; x += 26 + rand() * 20) {

@@ -2,7 +2,9 @@
 // awning, a shop window, warm lamps and a tiled floor.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, cloud, roundRect, roundTree } from '../../../tools/pictures/game-shapes.ts';
+import { Drawing } from '../../../tools/pictures/drawing.ts';
+import { roundRect } from '../../../tools/pictures/paths.ts';
+import { cloud, roundTree } from '../../../tools/pictures/scenery.ts';
 
 /** A chequered floor in perspective from y0 to y1, its lines running to a point above the middle. */
 function tiledFloor(d: Drawing, y0: number, y1: number, a: string, b: string): string {

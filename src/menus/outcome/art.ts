@@ -3,15 +3,9 @@
 // the game hangs over it.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import {
-  Drawing,
-  confetti,
-  darken,
-  roundRect,
-  roundStar,
-  seeded,
-  sparkle,
-} from '../../../tools/pictures/game-shapes.ts';
+import { Drawing, deepen, seeded } from '../../../tools/pictures/drawing.ts';
+import { roundRect } from '../../../tools/pictures/paths.ts';
+import { confetti, roundStar, sparkle } from '../../../tools/pictures/decor.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const W = 700;
@@ -37,7 +31,7 @@ export const pictures: PicturesFn = (kit) => {
   // the card: shadow, golden rim, light inside with a dotted stitch
   d.add(
     `<path d="${roundRect(card.x + 4, card.y + 10, card.w - 8, card.h - 12, card.r)}" fill="#5b2c0f" opacity="0.22" filter="${d.blur(5)}"/>`,
-    `<path d="${roundRect(card.x, card.y + 5, card.w, card.h - 5, card.r)}" fill="${darken('#f28a1e', 0.25)}"/>`,
+    `<path d="${roundRect(card.x, card.y + 5, card.w, card.h - 5, card.r)}" fill="${deepen('#f28a1e', 0.25)}"/>`,
     `<path d="${roundRect(card.x, card.y, card.w, card.h - 5, card.r)}" fill="${rim}"/>`,
     `<path d="${roundRect(card.x + 16, card.y + 16, card.w - 32, card.h - 37, card.r - 14)}" fill="${inside}"/>`,
     `<path d="${roundRect(card.x + 26, card.y + 26, card.w - 52, card.h - 57, card.r - 22)}" fill="none" stroke="#ffc46b" stroke-width="2.5" stroke-dasharray="0.1 9" stroke-linecap="round"/>`,
