@@ -6,7 +6,7 @@ import { Drawing, darken, lighten, n2 } from '../../tools/pictures/drawing.ts';
 import { easedLine, starPath } from '../../tools/pictures/paths.ts';
 import { cloud, groundShadow, land, sky, sun } from '../../tools/pictures/scenery.ts';
 import { balloon, card, cardInner, coin } from '../../tools/pictures/decor.ts';
-import { button, type SymbolName } from '../../tools/pictures/buttons.ts';
+import { button, buttonPicture } from '../../tools/pictures/buttons.ts';
 import { centredDigit } from '../../tools/pictures/digits.ts';
 import { owl } from '../../tools/pictures/characters.ts';
 
@@ -23,12 +23,6 @@ const colours = {
   no: '#f0413a',
   advert: '#ff6a2b',
 };
-
-function roundButton(kit: ArtKit, path: string, colour: string, sym: SymbolName, px = 200): Picture {
-  const d = new Drawing(kit, 110, 110);
-  const body = button(d, 55, 52, 50, colour, { symbol: sym });
-  return d.add(body).picture(path, px);
-}
 
 function advertButton(kit: ArtKit, path: string, off: boolean): Picture {
   const d = new Drawing(kit, 110, 110);
@@ -55,18 +49,18 @@ export const pictures: PicturesFn = (kit) => [
   buyFrame(kit),
   advertFrame(kit),
   rateFrame(kit),
-  roundButton(kit, 'img/buttons/arr_left.png', colours.arrows, 'left'),
-  roundButton(kit, 'img/buttons/arr_right.png', colours.arrows, 'right'),
+  buttonPicture(kit, 'img/buttons/arr_left.png', 200, colours.arrows, 'left'),
+  buttonPicture(kit, 'img/buttons/arr_right.png', 200, colours.arrows, 'right'),
   pageDot(kit, 'img/buttons/1.png', true),
   pageDot(kit, 'img/buttons/2.png', false),
-  roundButton(kit, 'img/buttons/menu.png', colours.menu, 'home'),
-  roundButton(kit, 'img/buttons/back.png', colours.back, 'back'),
-  roundButton(kit, 'img/buttons/play.png', colours.play, 'play'),
-  roundButton(kit, 'img/buttons/play_2.png', colours.check, 'tick'),
-  roundButton(kit, 'img/buttons/rate_us.png', colours.rate, 'star'),
-  roundButton(kit, 'img/buttons/more-games.png', colours.more, 'grid'),
-  roundButton(kit, 'img/buttons/yes.png', colours.yes, 'tick'),
-  roundButton(kit, 'img/buttons/no.png', colours.no, 'cross'),
+  buttonPicture(kit, 'img/buttons/menu.png', 200, colours.menu, 'home'),
+  buttonPicture(kit, 'img/buttons/back.png', 200, colours.back, 'back'),
+  buttonPicture(kit, 'img/buttons/play.png', 200, colours.play, 'play'),
+  buttonPicture(kit, 'img/buttons/play_2.png', 200, colours.check, 'tick'),
+  buttonPicture(kit, 'img/buttons/rate_us.png', 200, colours.rate, 'star'),
+  buttonPicture(kit, 'img/buttons/more-games.png', 200, colours.more, 'grid'),
+  buttonPicture(kit, 'img/buttons/yes.png', 200, colours.yes, 'tick'),
+  buttonPicture(kit, 'img/buttons/no.png', 200, colours.no, 'cross'),
   advertButton(kit, 'img/buttons/advert.png', false),
   advertButton(kit, 'img/buttons/advert_off.png', true),
 ];
@@ -78,30 +72,32 @@ const TH = 222;
 /** The card inside a tile's picture (a margin is left for its shadow). */
 const TC = { x: 4, y: 3, w: 232, h: 212, radius: 28, thick: 9 };
 
+/** A tile's backdrop: a wash from `top` down to `bottom` colour over the whole tile. */
+const wash = (d: Drawing, top: string, bottom: string): string =>
+  `<rect width="${TW}" height="${TH}" fill="${d.vertical(top, bottom)}"/>`;
+
 /** A tile: a rounded card with a thick border of the tile's colour and its picture clipped inside. */
 function tile(
   kit: ArtKit,
   path: string,
   colour: string,
   draw: (d: Drawing) => string,
-  bg?: (d: Drawing) => string,
+  back: [top: string, bottom: string] | ((d: Drawing) => string) = [
+    lighten(colour, 0.82),
+    lighten(colour, 0.55),
+  ],
 ): Picture {
   const d = new Drawing(kit, TW, TH);
   const inner = cardInner(TC.x, TC.y, TC.w, TC.h, TC);
   const clip = d.clip(inner);
-  const back =
-    bg?.(d) ??
-    `<rect width="${TW}" height="${TH}" fill="${d.linear([
-      [0, lighten(colour, 0.82)],
-      [1, lighten(colour, 0.55)],
-    ])}"/>`;
+  const backdrop = typeof back === 'function' ? back(d) : wash(d, ...back);
   const gloss = d.linear([
     [0, '#ffffff', 0.35],
     [1, '#ffffff', 0],
   ]);
   const body =
     card(d, TC.x, TC.y, TC.w, TC.h, { border: colour, radius: TC.radius, thick: TC.thick }) +
-    `<g clip-path="${clip}">${back}${draw(d)}` +
+    `<g clip-path="${clip}">${backdrop}${draw(d)}` +
     `<rect x="${TC.x}" y="${TC.y}" width="${TC.w}" height="60" fill="${gloss}"/></g>`;
   return d.add(body).picture(path, 480);
 }
@@ -133,10 +129,7 @@ function block(
   label: string,
   digitFill = '#ffffff',
 ): string {
-  const face = d.linear([
-    [0, lighten(colour, 0.3)],
-    [1, darken(colour, 0.08)],
-  ]);
+  const face = d.vertical(lighten(colour, 0.3), darken(colour, 0.08));
   return (
     groundShadow(d, x + s / 2, y + s + 2, s * 0.55, s * 0.09, { blurred: true }) +
     `<rect x="${n2(x)}" y="${n2(y)}" width="${n2(s)}" height="${n2(s)}" rx="${n2(s * 0.2)}" fill="${darken(colour, 0.3)}"/>` +
@@ -149,10 +142,7 @@ function block(
 /** A green lily pad with a notch, centred at (cx, cy). */
 function lilyPad(d: Drawing, cx: number, cy: number, rx: number): string {
   const ry = rx * 0.42;
-  const fill = d.linear([
-    [0, '#7fd858'],
-    [1, '#3f9f3a'],
-  ]);
+  const fill = d.vertical('#7fd858', '#3f9f3a');
   return (
     `<ellipse cx="${n2(cx)}" cy="${n2(cy + 3)}" rx="${n2(rx + 2)}" ry="${n2(ry + 2)}" fill="#2a7fb0" opacity="0.35"/>` +
     `<path d="M${n2(cx)} ${n2(cy)} L${n2(cx + rx * 0.62)} ${n2(cy - ry * 0.8)} A${n2(rx)} ${n2(ry)} 0 1 0 ${n2(cx + rx * 0.95)} ${n2(cy - ry * 0.32)} Z" fill="${fill}" stroke="#2f7d2c" stroke-width="1.6" stroke-linejoin="round"/>`
@@ -171,10 +161,7 @@ function wagon(
   rider: string,
 ): string {
   const h = w * 0.7;
-  const body = d.linear([
-    [0, lighten(colour, 0.25)],
-    [1, darken(colour, 0.12)],
-  ]);
+  const body = d.vertical(lighten(colour, 0.25), darken(colour, 0.12));
   const wheel = (cx: number): string =>
     `<circle cx="${n2(cx)}" cy="${n2(y - 7)}" r="8" fill="#3a3550"/><circle cx="${n2(cx)}" cy="${n2(y - 7)}" r="3.5" fill="#c9c4dc"/>`;
   return (
@@ -201,10 +188,7 @@ function cannon(d: Drawing, x: number, y: number, s: number): string {
     0,
     1,
   );
-  const wood = d.linear([
-    [0, '#d9904e'],
-    [1, '#9a5424'],
-  ]);
+  const wood = d.vertical('#d9904e', '#9a5424');
   const k = s / 100;
   return (
     `<g transform="translate(${n2(x)} ${n2(y)}) scale(${n2(k)})">` +
@@ -225,10 +209,7 @@ function cannon(d: Drawing, x: number, y: number, s: number): string {
 
 /** Our magnifying glass: lens centre (cx, cy), radius r, handle to the lower right. */
 function magnifier(d: Drawing, cx: number, cy: number, r: number, inside: string): string {
-  const ring = d.linear([
-    [0, '#ffdf6b'],
-    [1, '#e0900f'],
-  ]);
+  const ring = d.vertical('#ffdf6b', '#e0900f');
   const handle = d.linear(
     [
       [0, '#c0392b'],
@@ -378,11 +359,7 @@ function tiles(kit: ArtKit): Picture[] {
         wagon(kit, d, 164, 188, 60, '#ff5f6d', 2, 'rabbit-face') +
         wagon(kit, d, 99, 188, 60, '#ffb020', 1, 'cat-face') +
         e('locomotive', 0, 92, 104),
-      (d) =>
-        `<rect width="${TW}" height="${TH}" fill="${d.linear([
-          [0, '#e7dcff'],
-          [1, '#c5b0ff'],
-        ])}"/>` + cloud(d, 190, 40, 20, 0.9, { round: true }),
+      (d) => wash(d, '#e7dcff', '#c5b0ff') + cloud(d, 190, 40, 20, 0.9, { round: true }),
     ),
     // 6: a run of numbers with one missing
     tile(
@@ -412,11 +389,7 @@ function tiles(kit: ArtKit): Picture[] {
         centredDigit(kit, '7', 100, 40, 32, { fill: '#ffffff' }) +
         cloud(d, 112, 118, 9, 0.95, { round: true }) +
         cannon(d, 58, 194, 70),
-      (d) =>
-        `<rect width="${TW}" height="${TH}" fill="${d.linear([
-          [0, '#8fdcff'],
-          [1, '#dff6ff'],
-        ])}"/>`,
+      ['#8fdcff', '#dff6ff'],
     ),
     // 8: fir trees with stars
     tile(
@@ -445,11 +418,7 @@ function tiles(kit: ArtKit): Picture[] {
         sparkle(210, 38, 6, '#fff6b0') +
         sparkle(20, 40, 5, '#fff6b0') +
         sparkle(110, 30, 4, '#fff6b0'),
-      (d) =>
-        `<rect width="${TW}" height="${TH}" fill="${d.linear([
-          [0, '#2c3e8f'],
-          [1, '#6c8fe0'],
-        ])}"/>`,
+      ['#2c3e8f', '#6c8fe0'],
     ),
     // 9: a shopping cart with products
     tile(
@@ -550,11 +519,7 @@ function tiles(kit: ArtKit): Picture[] {
           sparkle(170, 40, 8)
         );
       },
-      (d) =>
-        `<rect width="${TW}" height="${TH}" fill="${d.linear([
-          [0, '#c9f2b0'],
-          [1, '#8fd67a'],
-        ])}"/>`,
+      ['#c9f2b0', '#8fd67a'],
     ),
     ...saleTiles(kit),
   ];
@@ -573,22 +538,14 @@ function saleTiles(kit: ArtKit): Picture[] {
       sparkle(146, 22, 7) +
       sparkle(214, 106, 6) +
       sparkle(30, 150, 6),
-    (d) =>
-      `<rect width="${TW}" height="${TH}" fill="${d.linear([
-        [0, '#fff3c4'],
-        [1, '#ffe08a'],
-      ])}"/>`,
+    ['#fff3c4', '#ffe08a'],
   );
   const locked = tile(
     kit,
     'img/menu/0_off.png',
     '#a7adbb',
     (d) => `<g filter="${d.grey()}">${kit.emoji('locked', 14, 18, 116)}</g>`,
-    (d) =>
-      `<rect width="${TW}" height="${TH}" fill="${d.linear([
-        [0, '#eceef3'],
-        [1, '#cfd3dc'],
-      ])}"/>`,
+    ['#eceef3', '#cfd3dc'],
   );
   return [forSale, locked];
 }
@@ -606,14 +563,8 @@ function owlPicture(kit: ArtKit): Picture {
 /** The coin box: a plaque with a big coin at its left; the game writes the balance at 62.5 % / 43 %. */
 function coinBox(kit: ArtKit): Picture {
   const d = new Drawing(kit, 200, 115);
-  const plaque = d.linear([
-    [0, '#fffdf4'],
-    [1, '#fff0c8'],
-  ]);
-  const rim = d.linear([
-    [0, '#ffd75a'],
-    [1, '#f0a015'],
-  ]);
+  const plaque = d.vertical('#fffdf4', '#fff0c8');
+  const rim = d.vertical('#ffd75a', '#f0a015');
   const body =
     `<rect x="30" y="16" width="166" height="86" rx="43" fill="#3a2500" opacity="0.25" filter="${d.blur(2.5)}"/>` +
     `<rect x="30" y="12" width="166" height="86" rx="43" fill="#a2600a"/>` +
@@ -633,10 +584,7 @@ function coinPicture(kit: ArtKit): Picture {
 
 /** A dialog card: thick golden frame, cream inside, little stars in its corners. */
 function dialogCard(d: Drawing, x: number, y: number, w: number, h: number, colour = '#ffb400'): string {
-  const inside = d.linear([
-    [0, '#fffdf6'],
-    [1, '#fff1d2'],
-  ]);
+  const inside = d.vertical('#fffdf6', '#fff1d2');
   const stars = [
     [x + 26, y + 26],
     [x + w - 26, y + 26],
@@ -679,14 +627,8 @@ function buyFrame(kit: ArtKit): Picture {
 /** A video screen with a play triangle, for the "watch a video for coins" offer. */
 function videoScreen(d: Drawing, cx: number, cy: number, w: number): string {
   const h = w * 0.62;
-  const screen = d.linear([
-    [0, '#6fd3ff'],
-    [1, '#2f7df6'],
-  ]);
-  const frame = d.linear([
-    [0, '#7b6cff'],
-    [1, '#4b3cc8'],
-  ]);
+  const screen = d.vertical('#6fd3ff', '#2f7df6');
+  const frame = d.vertical('#7b6cff', '#4b3cc8');
   return (
     `<rect x="${n2(cx - w / 2)}" y="${n2(cy - h / 2 + 6)}" width="${n2(w)}" height="${n2(h)}" rx="${n2(w * 0.1)}" fill="#1a1a40" opacity="0.25" filter="${d.blur(4)}"/>` +
     `<rect x="${n2(cx - w / 2)}" y="${n2(cy - h / 2)}" width="${n2(w)}" height="${n2(h)}" rx="${n2(w * 0.1)}" fill="${frame}" stroke="#2e2480" stroke-width="3"/>` +

@@ -6,7 +6,7 @@ import { Drawing, darken, lighten, n2 } from '../../tools/pictures/drawing.ts';
 import { easedLine } from '../../tools/pictures/paths.ts';
 import { cloud, groundShadow, land, sky, sun } from '../../tools/pictures/scenery.ts';
 import { balloon, balloonOutline, flagRu, flagUk } from '../../tools/pictures/decor.ts';
-import { button, type SymbolName } from '../../tools/pictures/buttons.ts';
+import { buttonPicture, type SymbolName } from '../../tools/pictures/buttons.ts';
 import { owl } from '../../tools/pictures/characters.ts';
 
 // ---------------------------------------------------------------- settings panel
@@ -19,11 +19,8 @@ const settingColours = {
   sharing: '#ff8a1f',
 };
 
-function settingIcon(kit: ArtKit, name: string, colour: string, sym: SymbolName, extra = ''): Picture {
-  const d = new Drawing(kit, 110, 110);
-  const body = button(d, 55, 52, 50, colour, { symbol: sym }) + extra;
-  return d.add(body).picture(`img/setting/${name}.png`, 160);
-}
+const settingIcon = (kit: ArtKit, name: string, colour: string, sym: SymbolName, badge = ''): Picture =>
+  buttonPicture(kit, `img/setting/${name}.png`, 160, colour, sym, badge);
 
 /** The melody icons: a note with a small number badge at the lower right. */
 function melodyIcon(kit: ArtKit, n: number): Picture {
@@ -343,10 +340,7 @@ function banner(
   word: string,
   colour: string,
 ): string {
-  const fill = d.linear([
-    [0, lighten(colour, 0.25)],
-    [1, darken(colour, 0.1)],
-  ]);
+  const fill = d.vertical(lighten(colour, 0.25), darken(colour, 0.1));
   const dark = darken(colour, 0.45);
   const x0 = cx - w / 2;
   const x1 = cx + w / 2;
@@ -400,14 +394,8 @@ function rotatePicture(kit: ArtKit): Picture {
   const H = 300;
   const d = new Drawing(kit, W, H);
   const phone = (w: number, h: number, face: string): string => {
-    const shell = d.linear([
-      [0, '#6a78ff'],
-      [1, '#3b45c9'],
-    ]);
-    const screen = d.linear([
-      [0, '#bff0ff'],
-      [1, '#7fd0ff'],
-    ]);
+    const shell = d.vertical('#6a78ff', '#3b45c9');
+    const screen = d.vertical('#bff0ff', '#7fd0ff');
     return (
       `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" rx="${w * 0.16}" fill="${shell}" stroke="#262c8a" stroke-width="4"/>` +
       `<rect x="${-w / 2 + 9}" y="${-h / 2 + 16}" width="${w - 18}" height="${h - 32}" rx="${w * 0.07}" fill="${screen}"/>` +
@@ -415,10 +403,7 @@ function rotatePicture(kit: ArtKit): Picture {
       face
     );
   };
-  const arrow = d.linear([
-    [0, '#ffd23f'],
-    [1, '#ff9a1f'],
-  ]);
+  const arrow = d.vertical('#ffd23f', '#ff9a1f');
   const body =
     `<circle cx="200" cy="150" r="142" fill="#ffffff" opacity="0.85"/>` +
     `<circle cx="200" cy="150" r="142" fill="none" stroke="#cfe6ff" stroke-width="4"/>` +

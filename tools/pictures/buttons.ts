@@ -1,6 +1,7 @@
 // Our buttons: the glossy round (or rounded square) buttons of the menus and settings with their
 // white symbols, and game 1's digit buttons.
 
+import type { ArtKit, Picture } from './types.ts';
 import { Drawing, darken, deepen, lighten, n2 } from './drawing.ts';
 import { heartPath, starPath } from './paths.ts';
 import { centredDigit } from './digits.ts';
@@ -172,6 +173,22 @@ export function button(
 }
 
 /**
+ * A picture of one glossy button carrying a symbol, 110 design units square like all our button
+ * pictures, rendered `width` px wide; `more` is drawn over it (a badge).
+ */
+export function buttonPicture(
+  kit: ArtKit,
+  path: string,
+  width: number,
+  colour: string,
+  sym: SymbolName,
+  more = '',
+): Picture {
+  const d = new Drawing(kit, 110, 110);
+  return d.add(button(d, 55, 52, 50, colour, { symbol: sym }), more).picture(path, width);
+}
+
+/**
  * Game 1's digit button: a raised glossy disc of radius r centred at (cx, cy) on a darker lip,
  * with the digit in white.
  */
@@ -194,10 +211,7 @@ export function digitButton(
     0.35,
     0.7,
   );
-  const rim = d.linear([
-    [0, lighten(colour, 0.3)],
-    [1, deepen(colour, 0.35)],
-  ]);
+  const rim = d.vertical(lighten(colour, 0.3), deepen(colour, 0.35));
   const gloss = d.linear([
     [0, '#ffffff', 0.7],
     [1, '#ffffff', 0],

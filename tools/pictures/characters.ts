@@ -6,10 +6,7 @@ import { Drawing, n2 } from './drawing.ts';
 export function owl(d: Drawing, x: number, y: number, s: number, o: { wave?: boolean } = {}): string {
   const P = (fx: number): number => x + fx * s;
   const Q = (fy: number): number => y + fy * s;
-  const wing = d.linear([
-    [0, '#8a5436'],
-    [1, '#4e2c1c'],
-  ]);
+  const wing = d.vertical('#8a5436', '#4e2c1c');
   const wingShape = (cx: number, cy: number, rot: number): string =>
     `<ellipse cx="${n2(P(cx))}" cy="${n2(Q(cy))}" rx="${n2(s * 0.085)}" ry="${n2(s * 0.2)}" transform="rotate(${rot} ${n2(P(cx))} ${n2(Q(cy))})" fill="${wing}" stroke="#3c2016" stroke-width="${n2(s * 0.008)}"/>`;
   const right = o.wave ? wingShape(0.86, 0.42, 50) : wingShape(0.83, 0.62, -14);

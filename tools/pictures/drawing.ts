@@ -123,6 +123,28 @@ export class Drawing {
     return this.once((id) => `<linearGradient id="${id}" ${at}>${inner}</linearGradient>`, 'lin', at + inner);
   }
 
+  /** A gradient from `top` down to `bottom` colour over the shape's own box. */
+  vertical(top: string, bottom: string): string {
+    return this.linear([
+      [0, top],
+      [1, bottom],
+    ]);
+  }
+
+  /** A gradient from `top` colour at y0 down to `bottom` colour at y1, in picture coordinates. */
+  verticalAt(top: string, bottom: string, y0: number, y1: number): string {
+    return this.linearAt(
+      [
+        [0, top],
+        [1, bottom],
+      ],
+      0,
+      y0,
+      0,
+      y1,
+    );
+  }
+
   /** A radial gradient in the shape's own box; (fx, fy) moves the bright spot. */
   radial(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy): string {
     const at = `cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}" fx="${n2(fx)}" fy="${n2(fy)}"`;

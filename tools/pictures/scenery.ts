@@ -6,16 +6,7 @@ import { blobPath, hillPath, smoothLine, type Pt } from './paths.ts';
 
 /** A sky over the whole picture, from `top` down to `bottom` colour at `until` (and on below it). */
 export function sky(d: Drawing, top: string, bottom: string, until = d.h): string {
-  const fill = d.linearAt(
-    [
-      [0, top],
-      [1, bottom],
-    ],
-    0,
-    0,
-    0,
-    until,
-  );
+  const fill = d.verticalAt(top, bottom, 0, until);
   return `<rect width="${n2(d.w)}" height="${n2(d.h)}" fill="${fill}"/>`;
 }
 
@@ -167,16 +158,7 @@ export function land(
   line: (pts: Pt[]) => string = smoothLine,
 ): string {
   const y0 = Math.min(...pts.map((p) => p[1]));
-  const fill = d.linearAt(
-    [
-      [0, top],
-      [1, bottom],
-    ],
-    0,
-    y0,
-    0,
-    toY,
-  );
+  const fill = d.verticalAt(top, bottom, y0, toY);
   return `<path d="${hillPath(pts, toY, line)}" fill="${fill}"/>`;
 }
 
@@ -240,6 +222,36 @@ export function littleFlower(cx: number, cy: number, r: number, petal: string, h
     out += `<circle cx="${n2(cx + Math.cos(a) * r * 0.62)}" cy="${n2(cy + Math.sin(a) * r * 0.62)}" r="${n2(r * 0.48)}" fill="${petal}"/>`;
   }
   return out + `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r * 0.38)}" fill="${heart}"/>`;
+}
+
+/**
+ * Little flowers scattered over the box x0..x1 × y0..y1, `count` of them, each of radius `size`
+ * up to `size + spread`; their petals take the colours in turn, or ask `petals` for one each.
+ */
+export function scatterFlowers(
+  rand: () => number,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  count: number,
+  size: number,
+  spread: number,
+  petals: string[] | (() => string),
+): string {
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = x0 + rand() * (x1 - x0);
+    const y = y0 + rand() * (y1 - y0);
+    const r = size + rand() * spread;
+    out += littleFlower(
+      x,
+      y,
+      r,
+      typeof petals === 'function' ? petals() : (petals[i % petals.length] ?? '#ffffff'),
+    );
+  }
+  return out;
 }
 
 /** A round leafy tree standing at (x, groundY), `h` tall, with a light side and a darker side. */
@@ -321,16 +333,7 @@ export function firTree(
 
 /** A rounded bush of a few puffs, its bottom at (x, y). */
 export function bush(d: Drawing, x: number, y: number, w: number, colour = '#4cb34f'): string {
-  const fill = d.linearAt(
-    [
-      [0, lighten(colour, 0.25)],
-      [1, deepen(colour, 0.15)],
-    ],
-    0,
-    y - w * 0.55,
-    0,
-    y,
-  );
+  const fill = d.verticalAt(lighten(colour, 0.25), deepen(colour, 0.15), y - w * 0.55, y);
   const u = w / 10;
   return (
     `<g fill="${fill}">` +

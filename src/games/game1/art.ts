@@ -89,10 +89,7 @@ function toy(kit: ArtKit, n: number): Picture {
 
 /** A double music note (two heads on a beam), `h` tall, centred at (cx, cy). */
 function musicNote(d: Drawing, cx: number, cy: number, h: number, colour: string): string {
-  const fill = d.linear([
-    [0, lighten(colour, 0.35)],
-    [1, deepen(colour, 0.1)],
-  ]);
+  const fill = d.vertical(lighten(colour, 0.35), deepen(colour, 0.1));
   const u = h / 10;
   const x0 = cx - 4.2 * u;
   const y0 = cy - 5 * u;
@@ -162,16 +159,7 @@ function background(kit: ArtKit): Picture {
   const rand = seeded(11);
   const railY = 300;
   const floorY = 408;
-  const wall = d.linearAt(
-    [
-      [0, '#fff6e8'],
-      [1, '#ffe6cc'],
-    ],
-    0,
-    0,
-    0,
-    railY,
-  );
+  const wall = d.verticalAt('#fff6e8', '#ffe6cc', 0, railY);
   d.add(`<rect width="${W}" height="${railY}" fill="${wall}"/>`);
   // wallpaper: soft wide stripes with a sprinkle of little stars and dots
   for (let x = -10; x < W; x += 56)
@@ -189,16 +177,7 @@ function background(kit: ArtKit): Picture {
       );
     }
   // lower wall in soft mint with quiet panels, under a wooden rail
-  const lower = d.linearAt(
-    [
-      [0, '#d5f0e4'],
-      [1, '#bfe5d5'],
-    ],
-    0,
-    railY,
-    0,
-    floorY,
-  );
+  const lower = d.verticalAt('#d5f0e4', '#bfe5d5', railY, floorY);
   d.add(`<rect y="${railY}" width="${W}" height="${floorY - railY}" fill="${lower}"/>`);
   for (let x = 14; x < W; x += 134)
     d.add(
@@ -214,16 +193,7 @@ function background(kit: ArtKit): Picture {
     `<rect y="${floorY - 12}" width="${W}" height="14" fill="#fffaf2"/>`,
     `<rect y="${floorY - 12}" width="${W}" height="3" fill="#ffffff"/>`,
   );
-  const floor = d.linearAt(
-    [
-      [0, '#e0a872'],
-      [1, '#f0c08e'],
-    ],
-    0,
-    floorY,
-    0,
-    H,
-  );
+  const floor = d.verticalAt('#e0a872', '#f0c08e', floorY, H);
   d.add(`<rect y="${floorY + 2}" width="${W}" height="${H - floorY}" fill="${floor}"/>`);
   d.add(`<rect y="${floorY + 2}" width="${W}" height="6" fill="#b7794a" opacity="0.45"/>`);
   const rows = [floorY + 2, floorY + 26, floorY + 54, floorY + 86, floorY + 122, H + 1];

@@ -52,18 +52,7 @@ export const pictures: PicturesFn = (kit) => {
   const rand = seeded(10);
   const floorY = 412;
   // the wall: a soft pink with pale stripes and a sprinkle of confetti
-  d.add(
-    `<rect width="960" height="${floorY}" fill="${d.linearAt(
-      [
-        [0, '#ffe9f2'],
-        [1, '#ffd8e8'],
-      ],
-      0,
-      0,
-      0,
-      floorY,
-    )}"/>`,
-  );
+  d.add(`<rect width="960" height="${floorY}" fill="${d.verticalAt('#ffe9f2', '#ffd8e8', 0, floorY)}"/>`);
   for (let x = 0; x < 960; x += 60)
     d.add(`<rect x="${x + 20}" y="0" width="20" height="${floorY}" fill="#ffffff" opacity="0.3"/>`);
   d.add(
@@ -96,16 +85,7 @@ export const pictures: PicturesFn = (kit) => {
   // skirting and a lilac carpet
   d.add(`<rect y="${floorY - 10}" width="960" height="12" fill="#ffffff"/>`);
   d.add(
-    `<rect y="${floorY + 2}" width="960" height="${540 - floorY}" fill="${d.linearAt(
-      [
-        [0, '#d9c9f2'],
-        [1, '#e9def9'],
-      ],
-      0,
-      floorY,
-      0,
-      540,
-    )}"/>`,
+    `<rect y="${floorY + 2}" width="960" height="${540 - floorY}" fill="${d.verticalAt('#d9c9f2', '#e9def9', floorY, 540)}"/>`,
   );
   d.add(`<rect y="${floorY + 2}" width="960" height="5" fill="#b9a4e0" opacity="0.6"/>`);
   for (let i = 0; i < 140; i++)

@@ -76,12 +76,7 @@ export const pictures: PicturesFn = (kit) => {
     `<path d="${roundRect(6, 478, 190, 56, 14)}" fill="#c98b5a"/>`,
     `<path d="${roundRect(6, 474, 190, 52, 14)}" fill="#e2a772"/>`,
   );
-  d.add(
-    `<path d="${roundRect(16, 482, 170, 36, 9)}" fill="${d.linear([
-      [0, '#f7d898'],
-      [1, '#ffe8b8'],
-    ])}"/>`,
-  );
+  d.add(`<path d="${roundRect(16, 482, 170, 36, 9)}" fill="${d.vertical('#f7d898', '#ffe8b8')}"/>`);
   d.add(`<ellipse cx="70" cy="502" rx="32" ry="7" fill="#ecc47e"/>`);
   d.add(
     `<path d="M118 478L122 506H146L150 478Z" fill="#ff6f91"/><path d="M118 478Q134 462 150 478" stroke="#8a95a8" stroke-width="2" fill="none"/><rect x="116" y="475" width="36" height="5" rx="2.5" fill="#ff8fab"/>`,

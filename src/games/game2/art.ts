@@ -34,16 +34,7 @@ const FLOOR_Y = 420;
 const PERIOD = 60;
 
 function wallpaper(d: Drawing): string {
-  const base = d.linearAt(
-    [
-      [0, '#e6f3ff'],
-      [1, '#d6ebfb'],
-    ],
-    0,
-    0,
-    0,
-    FLOOR_Y,
-  );
+  const base = d.verticalAt('#e6f3ff', '#d6ebfb', 0, FLOOR_Y);
   let out = `<rect x="0" y="0" width="${ROOM_W}" height="${FLOOR_Y}" fill="${base}"/>`;
   // pale vertical bands, then dots and little stars in a half-drop repeat
   for (let gx = 0; gx <= ROOM_W; gx += PERIOD) {
@@ -73,26 +64,8 @@ function wallpaper(d: Drawing): string {
 
 /** A long wall shelf whose top face is centred on y, running across the whole room. */
 function shelf(d: Drawing, y: number): string {
-  const top = d.linearAt(
-    [
-      [0, '#f7cf9c'],
-      [1, '#eab57a'],
-    ],
-    0,
-    y - 7,
-    0,
-    y + 5,
-  );
-  const front = d.linearAt(
-    [
-      [0, '#dc9a5c'],
-      [1, '#c07a40'],
-    ],
-    0,
-    y + 5,
-    0,
-    y + 18,
-  );
+  const top = d.verticalAt('#f7cf9c', '#eab57a', y - 7, y + 5);
+  const front = d.verticalAt('#dc9a5c', '#c07a40', y + 5, y + 18);
   // the board's shadow on the wall, drawn past the room's edges so its blur does not fade there
   let out = `<rect x="-40" y="${y + 14}" width="${ROOM_W + 80}" height="14" fill="#5b2c0f" opacity="0.13" filter="${d.blur(4)}"/>`;
   // brackets under the board, one in the middle and then every 145 units to both sides
@@ -160,16 +133,7 @@ function rugDotGap(rx: number, ry: number, near: number): string {
 /** Baseboard, floorboards and the soft rug where the numbers are. */
 function floor(d: Drawing): string {
   let out =
-    `<rect y="${FLOOR_Y}" width="${ROOM_W}" height="${ROOM_H - FLOOR_Y}" fill="${d.linearAt(
-      [
-        [0, '#f3d3ad'],
-        [1, '#eec69b'],
-      ],
-      0,
-      FLOOR_Y,
-      0,
-      ROOM_H,
-    )}"/>` +
+    `<rect y="${FLOOR_Y}" width="${ROOM_W}" height="${ROOM_H - FLOOR_Y}" fill="${d.verticalAt('#f3d3ad', '#eec69b', FLOOR_Y, ROOM_H)}"/>` +
     `<rect y="${FLOOR_Y - 9}" width="${ROOM_W}" height="11" fill="#ffffff"/><rect y="${FLOOR_Y + 2}" width="${ROOM_W}" height="3" fill="#d9ad7e"/>`;
   for (let y = FLOOR_Y + 24; y < ROOM_H; y += 30)
     out += `<rect y="${y}" width="${ROOM_W}" height="1.5" fill="#d9ad7e" opacity="0.55"/>`;
@@ -228,10 +192,7 @@ function rubberDuck(d: Drawing): string {
     0.3,
     0.7,
   );
-  const beak = d.linear([
-    [0, '#ffa24a'],
-    [1, '#ff6a1f'],
-  ]);
+  const beak = d.vertical('#ffa24a', '#ff6a1f');
   return (
     groundShadow(d, 150, 262, 118, 16, { opacity: 0.22 }) +
     // body with a tail flicked up at the back
@@ -250,10 +211,7 @@ function rubberDuck(d: Drawing): string {
 
 /** A wooden toy sailboat of our own: a red hull, a mast with two sails and a little flag. */
 function toySailboat(d: Drawing): string {
-  const hull = d.linear([
-    [0, '#ff7a6b'],
-    [1, '#e0443a'],
-  ]);
+  const hull = d.vertical('#ff7a6b', '#e0443a');
   const sailA = d.linear(
     [
       [0, '#ffffff'],
@@ -346,10 +304,7 @@ function questionFrame(kit: ArtKit): Picture {
   // 175 × 73 design units; the toy goes on the left, the "?" on the right
   const d = new Drawing(kit, 175, 73);
   const blue = '#4aa6f0';
-  const rim = d.linear([
-    [0, '#8fd2ff'],
-    [1, blue],
-  ]);
+  const rim = d.vertical('#8fd2ff', blue);
   const inside = d.linear([
     [0, '#ffffff'],
     [0.6, '#f7fbff'],

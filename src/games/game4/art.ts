@@ -10,6 +10,7 @@ import {
   land,
   littleFlower,
   roundTree,
+  scatterFlowers,
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
@@ -54,13 +55,7 @@ export const pictures: PicturesFn = (kit) => {
   // the meadow
   d.add(land(d, wavePoints(-20, 980, 276, 6, 1.4, 1.0), '#8fd86a', '#4fae3f'));
   d.add(grassTufts(d, rand, 0, 960, 300, 540, 110, '#5fb548', 12));
-  let flowers = '';
-  for (let i = 0; i < 26; i++) {
-    const x = rand() * 960;
-    const y = 292 + rand() * 40;
-    flowers += littleFlower(x, y, 2.6 + rand() * 1.4, rand() > 0.5 ? '#ffffff' : '#fff3a0');
-  }
-  d.add(flowers);
+  d.add(scatterFlowers(rand, 0, 960, 292, 332, 26, 2.6, 1.4, () => (rand() > 0.5 ? '#ffffff' : '#fff3a0')));
   d.add(bush(d, 340, 284, 70, '#4cb34f'), bush(d, 600, 282, 56, '#55b955'));
   // a soft light in the middle of the meadow
   d.add(

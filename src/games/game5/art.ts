@@ -9,8 +9,8 @@ import {
   cloud,
   grassTufts,
   land,
-  littleFlower,
   roundTree,
+  scatterFlowers,
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
@@ -50,27 +50,10 @@ export const pictures: PicturesFn = (kit) => {
   // the meadow in front, down to the railway
   d.add(land(d, wavePoints(-20, 980, 296, 8, 1.3, 0.8), '#94da6e', '#66bf4f', 450));
   d.add(grassTufts(d, rand, 0, 960, 320, 440, 70, '#5fb548', 11));
-  let flowers = '';
-  for (let i = 0; i < 30; i++)
-    flowers += littleFlower(
-      rand() * 960,
-      330 + rand() * 100,
-      2.6 + rand() * 1.6,
-      ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff',
-    );
-  d.add(flowers);
+  d.add(scatterFlowers(rand, 0, 960, 330, 430, 30, 2.6, 1.6, ['#ffffff', '#ffe066', '#ffb3d1']));
   d.add(bush(d, 480, 440, 60, '#4cb34f'), bush(d, 190, 442, 46, '#55b955'), bush(d, 800, 442, 52, '#4cb34f'));
   // the railway: gravel bed, sleepers and two shining rails
-  const bed = d.linearAt(
-    [
-      [0, '#d8c6a8'],
-      [1, '#b9a27e'],
-    ],
-    0,
-    440,
-    0,
-    490,
-  );
+  const bed = d.verticalAt('#d8c6a8', '#b9a27e', 440, 490);
   d.add(`<path d="M-10 446Q480 440 970 446V488Q480 494 -10 488Z" fill="${bed}"/>`);
   let gravel = '';
   for (let i = 0; i < 260; i++) {

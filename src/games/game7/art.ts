@@ -8,8 +8,8 @@ import {
   cloud,
   grassTufts,
   land,
-  littleFlower,
   roundTree,
+  scatterFlowers,
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
@@ -79,15 +79,7 @@ export const pictures: PicturesFn = (kit) => {
   );
   d.add(`<ellipse cx="480" cy="478" rx="150" ry="12" fill="#ffffff" opacity="0.22" filter="${d.blur(5)}"/>`);
   d.add(grassTufts(d, rand, 240, 720, 480, 540, 40, '#56ad43', 12));
-  let flowers = '';
-  for (let i = 0; i < 18; i++)
-    flowers += littleFlower(
-      260 + rand() * 440,
-      490 + rand() * 44,
-      2.8 + rand() * 1.4,
-      ['#ffffff', '#ffe066', '#ffb3d1'][i % 3] ?? '#ffffff',
-    );
-  d.add(flowers);
+  d.add(scatterFlowers(rand, 260, 700, 490, 534, 18, 2.8, 1.4, ['#ffffff', '#ffe066', '#ffb3d1']));
   d.add(bush(d, 40, 540, 110, '#4cb34f'), bush(d, 925, 540, 120, '#4cb34f'));
   return [d.picture('img/game/7/background.jpg', 1920)];
 };

@@ -67,10 +67,7 @@ function shopWindow(d: Drawing, x: number, y: number, w: number, h: number): str
   const clip = d.clip(`<path d="${roundRect(x, y, w, h, 16)}"/>`);
   const inner =
     `<g transform="translate(${x} ${y})">` +
-    `<rect width="${w}" height="${h}" fill="${d.linear([
-      [0, '#7cc6ff'],
-      [1, '#e2f5ff'],
-    ])}"/>` +
+    `<rect width="${w}" height="${h}" fill="${d.vertical('#7cc6ff', '#e2f5ff')}"/>` +
     cloud(d, w * 0.3, h * 0.3, w * 0.22, 0.95) +
     cloud(d, w * 0.78, h * 0.22, w * 0.16, 0.9) +
     `<rect y="${h * 0.68}" width="${w}" height="${h * 0.32}" fill="#a8de8c"/>` +
@@ -100,18 +97,7 @@ export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const floorY = 396;
   // the back wall: soft mint with a pale lattice, wooden panels below
-  d.add(
-    `<rect width="960" height="${floorY}" fill="${d.linearAt(
-      [
-        [0, '#e5f7ee'],
-        [1, '#cdeedd'],
-      ],
-      0,
-      0,
-      0,
-      floorY,
-    )}"/>`,
-  );
+  d.add(`<rect width="960" height="${floorY}" fill="${d.verticalAt('#e5f7ee', '#cdeedd', 0, floorY)}"/>`);
   for (let x = 0; x < 960; x += 40)
     for (let y = 80; y < 300; y += 40)
       d.add(`<circle cx="${x + ((y / 40) % 2) * 20}" cy="${y}" r="2.4" fill="#ffffff" opacity="0.7"/>`);

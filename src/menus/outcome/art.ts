@@ -86,10 +86,7 @@ export const pictures: PicturesFn = (kit) => {
     sparkle(cx - 62, 196, 10, '#ffffff'),
   );
   // a ribbon banner across the top with folded tails
-  const ribbon = d.linear([
-    [0, '#ff7a8c'],
-    [1, '#e8455f'],
-  ]);
+  const ribbon = d.vertical('#ff7a8c', '#e8455f');
   const by = 30;
   d.add(
     `<path d="M120 ${by + 14}L92 ${by + 14}L108 ${by + 36}L92 ${by + 58}H150V${by + 14}Z" fill="#c7334b"/>`,
