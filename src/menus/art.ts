@@ -267,7 +267,8 @@ function beachBall(d: Drawing, cx: number, cy: number, r: number): string {
   );
 }
 
-const sparkle = (x: number, y: number, r: number, colour = '#ffffff'): string =>
+/** A little four-point glint (the library's sparkle is a softer twinkle with a light core). */
+const glint = (x: number, y: number, r: number, colour = '#ffffff'): string =>
   `<path d="${starPath(x, y, r, 0.32, 4)}" fill="${colour}" stroke="${colour}" stroke-width="${n2(r * 0.2)}" stroke-linejoin="round"/>`;
 
 function tiles(kit: ArtKit): Picture[] {
@@ -284,8 +285,8 @@ function tiles(kit: ArtKit): Picture[] {
         centredDigit(kit, '1', 78, 100, 170) +
         groundShadow(d, 170, 190, 40, 6, { blurred: true }) +
         e('teddy-bear', 112, 78, 116) +
-        sparkle(136, 44, 9) +
-        sparkle(210, 70, 6),
+        glint(136, 44, 9) +
+        glint(210, 70, 6),
     ),
     // 2: count the toys
     tile(
@@ -371,8 +372,8 @@ function tiles(kit: ArtKit): Picture[] {
         block(kit, d, 14, 90, 66, '#3d8bff', '3') +
         block(kit, d, 87, 62, 66, '#ffb020', '?') +
         block(kit, d, 160, 90, 66, '#2fbf4f', '5') +
-        sparkle(120, 38, 8, '#ffffff') +
-        sparkle(150, 50, 5),
+        glint(120, 38, 8, '#ffffff') +
+        glint(150, 50, 5),
     ),
     // 7: a cannon shooting numbered balloons
     tile(
@@ -415,9 +416,9 @@ function tiles(kit: ArtKit): Picture[] {
         e('star', 156, 26, 38) +
         e('star', 196, 120, 26) +
         e('star', 30, 110, 24) +
-        sparkle(210, 38, 6, '#fff6b0') +
-        sparkle(20, 40, 5, '#fff6b0') +
-        sparkle(110, 30, 4, '#fff6b0'),
+        glint(210, 38, 6, '#fff6b0') +
+        glint(20, 40, 5, '#fff6b0') +
+        glint(110, 30, 4, '#fff6b0'),
       ['#2c3e8f', '#6c8fe0'],
     ),
     // 9: a shopping cart with products
@@ -516,7 +517,7 @@ function tiles(kit: ArtKit): Picture[] {
             `<rect x="40" y="30" width="140" height="140" fill="#fff4e8"/>` +
               centredDigit(kit, '7', 106, 98, 78, { fill: '#ffcf33' }),
           ) +
-          sparkle(170, 40, 8)
+          glint(170, 40, 8)
         );
       },
       ['#c9f2b0', '#8fd67a'],
@@ -535,9 +536,9 @@ function saleTiles(kit: ArtKit): Picture[] {
       `<circle cx="70" cy="80" r="64" fill="#ffffff" opacity="0.35"/>` +
       kit.emoji('unlocked', 14, 18, 116) +
       coin(d, 180, 56, 34) +
-      sparkle(146, 22, 7) +
-      sparkle(214, 106, 6) +
-      sparkle(30, 150, 6),
+      glint(146, 22, 7) +
+      glint(214, 106, 6) +
+      glint(30, 150, 6),
     ['#fff3c4', '#ffe08a'],
   );
   const locked = tile(
