@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { mp3 } from '../../src/sound/catalogue';
 import { fakePlatform } from './fakePlatform';
 import type { FakePlatform } from './fakePlatform';
 
@@ -49,4 +50,16 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
 export function tap(el: Element | null): void {
   if (!el) throw new Error('nothing to tap');
   (el as HTMLElement).click();
+}
+
+const id_of_path = new Map(Object.entries(mp3).map(([id, e]) => [e.path, id]));
+
+/** The sound id whose file a player opened (the catalogue is fixed, so one map serves every launch). */
+export function soundId(path: string): string {
+  return id_of_path.get(path) ?? path;
+}
+
+/** The sound ids of every player opened so far, in order. */
+export function playedIds(fp: FakePlatform): string[] {
+  return fp.opened().map(soundId);
 }

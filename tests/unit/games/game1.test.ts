@@ -1,29 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, tap } from '../../support/boot';
+import { boot, playedIds, soundId, tap } from '../../support/boot';
 import type { FakePlatform } from '../../support/fakePlatform';
 
 const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
 const $$ = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
 
-/** Sound ids by the file their player opened. */
-let id_of: Map<string, string>;
-
 /** A launch with the given store, past the splash; sound on, on a device. */
 async function launch(store: Record<string, string> = {}): Promise<FakePlatform> {
   for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
   const { fp } = await boot();
-  const { mp3 } = await import('../../../src/sound/catalogue');
-  id_of = new Map(Object.entries(mp3).map(([id, e]) => [e.path, id]));
   vi.advanceTimersByTime(1300);
   return fp;
 }
 
 /** The spoken clips of game 1 opened so far: digits and rhymes, in order. */
 function voices(fp: FakePlatform): string[] {
-  return fp
-    .opened()
-    .map((p) => id_of.get(p) ?? p)
-    .filter((id) => id.startsWith('lvl_1_'));
+  return playedIds(fp).filter((id) => id.startsWith('lvl_1_'));
 }
 
 /** The store of a child who has played before, sound on, with a digit of game 1 stored. */
@@ -43,7 +35,7 @@ function returning(
 }
 
 function playerOf(fp: FakePlatform, id: string) {
-  return fp.players.find((p) => id_of.get(p.path) === id);
+  return fp.players.find((p) => soundId(p.path) === id);
 }
 
 /** Taps the game-1 tile and waits for its instruction to end and the page to open. */
@@ -176,7 +168,7 @@ describe('voices of game 1', () => {
     expect(voices(fp)).toEqual(['lvl_1_num_0_en', 'lvl_1_voice_0_en']);
     expect(playerOf(fp, 'lvl_1_num_0_en')?.calls).not.toContain('stop');
     // no tap click for the digits
-    expect(fp.opened().filter((p) => id_of.get(p) === 'tap')).toEqual([]);
+    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual([]);
   });
 
   it('quick taps speak only the last rhyme; a digit voice already armed still plays', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, tap } from '../../support/boot';
+import { boot, playedIds, soundId, tap } from '../../support/boot';
 import type { FakePlatform } from '../../support/fakePlatform';
 
 const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
@@ -27,28 +27,21 @@ function script(kinds: number[]): void {
 
 // ---- the game as a child meets it ----
 
-let id_of: Map<string, string>;
-
 async function launch(store: Record<string, string> = {}): Promise<FakePlatform> {
   const all = { cur_lang: 'en', is_opened: 'opened', is_vol: '1', is_melody: '1', reward: '20', ...store };
   for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
   const { fp } = await boot();
-  const { mp3 } = await import('../../../src/sound/catalogue');
-  id_of = new Map(Object.entries(mp3).map(([id, e]) => [e.path, id]));
   vi.advanceTimersByTime(1300);
   return fp;
 }
 
 /** Sound ids opened so far, but the music and the tap click. */
 function voices(fp: FakePlatform): string[] {
-  return fp
-    .opened()
-    .map((p) => id_of.get(p) ?? p)
-    .filter((id) => !['1', '2', '3', 'tap'].includes(id));
+  return playedIds(fp).filter((id) => !['1', '2', '3', 'tap'].includes(id));
 }
 
 function playersOf(fp: FakePlatform, id: string) {
-  return fp.players.filter((p) => id_of.get(p.path) === id);
+  return fp.players.filter((p) => soundId(p.path) === id);
 }
 
 /** Taps the game-2 tile; the page opens after the spoken instruction. */
@@ -317,7 +310,7 @@ describe('voices of game 2', () => {
     expect(playersOf(fp, 'game2_toy_5_en')[0]?.calls).toContain('stop');
     expect(again?.calls).toContain('play');
     expect(music.calls).not.toContain('stop');
-    expect(fp.opened().filter((p) => id_of.get(p) === 'tap')).toEqual([]);
+    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual([]);
   });
 
   it.each([
