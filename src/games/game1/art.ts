@@ -7,6 +7,9 @@ import { roundRect, starPath } from '../../../tools/pictures/paths.ts';
 import { bunting, sparkle } from '../../../tools/pictures/decor.ts';
 import { digitButton } from '../../../tools/pictures/buttons.ts';
 import { DIGIT_BOX, DIGIT_COLOURS, glossyDigit, littleFace } from '../../../tools/pictures/digits.ts';
+import { groundShadow } from '../../../tools/pictures/scenery.ts';
+import { centredDigit } from '../../../tools/pictures/digits.ts';
+import { glint, meadow, tile } from '../../../tools/pictures/tile.ts';
 
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 const colourOf = (i: number): string => DIGIT_COLOURS[i] ?? '#ff9429';
@@ -243,9 +246,28 @@ function background(kit: ArtKit): Picture {
 }
 
 export const pictures: PicturesFn = (kit) => [
+  menuTile(kit),
   background(kit),
   rhymeFrame(kit),
   ...digits.map((_, i) => button(kit, i)),
   ...digits.map((_, i) => bigDigit(kit, i)),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => toy(kit, n)),
 ];
+
+// ---------- the menu tile ----------
+
+/** The menu tile: a big 1 and a teddy bear on a meadow. */
+function menuTile(kit: ArtKit): Picture {
+  return tile(
+    kit,
+    'img/menu/1.png',
+    '#3d8bff',
+    (d) =>
+      meadow(d, 178) +
+      centredDigit(kit, '1', 78, 100, 170) +
+      groundShadow(d, 170, 190, 40, 6, { blurred: true }) +
+      kit.emoji('teddy-bear', 112, 78, 116) +
+      glint(136, 44, 9) +
+      glint(210, 70, 6),
+  );
+}

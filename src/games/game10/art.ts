@@ -1,11 +1,12 @@
 // Background of game 10: a room dressed for a birthday (the cake and the girl are the game's):
 // party wallpaper, garlands, streamers, balloons in the top corners and presents by the walls.
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, deepen, lighten, seeded } from '../../../tools/pictures/drawing.ts';
 import { smoothLine } from '../../../tools/pictures/paths.ts';
 import { groundShadow } from '../../../tools/pictures/scenery.ts';
-import { bunting, confetti } from '../../../tools/pictures/decor.ts';
+import { balloon as tileBalloon, bunting, confetti } from '../../../tools/pictures/decor.ts';
+import { TW, tile } from '../../../tools/pictures/tile.ts';
 
 /** A glossy balloon of our own on a curly string; (x, y) is the balloon's middle. */
 function balloon(
@@ -99,5 +100,25 @@ export const pictures: PicturesFn = (kit) => {
     groundShadow(d, 900, 440, 50, 8, { opacity: 0.25 }),
     kit.emoji('wrapped-gift', 858, 360, 84, { flip: true }),
   );
-  return [d.picture('img/game/10/background.jpg', 1920)];
+  return [d.picture('img/game/10/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** The menu tile: a birthday cake with candles, a girl and balloons. */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/10.png',
+    '#d65ce0',
+    (d) =>
+      `<rect x="0" y="168" width="${TW}" height="60" fill="#f7c6fb"/>` +
+      tileBalloon(d, 40, 44, 20, '#ff5f6d', { string: [58, 120] }) +
+      tileBalloon(d, 72, 30, 17, '#ffc21a', { string: [62, 120] }) +
+      e('girl', 18, 92, 96) +
+      groundShadow(d, 164, 196, 55, 7, { blurred: true }) +
+      e('birthday-cake', 104, 66, 124) +
+      e('party-popper', 190, 26, 40),
+  );
+}

@@ -1,8 +1,8 @@
 // Background of game 11: a playground in a park: a swing at the left, a slide at the right,
 // a sandpit in the corner and an open lawn in the middle for the game.
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
 import {
   bush,
@@ -14,6 +14,7 @@ import {
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
+import { TW, tile, trail } from '../../../tools/pictures/tile.ts';
 
 /** A swing frame with two seats, its feet on the ground at y. */
 function swing(d: Drawing, x: number, y: number, w: number, h: number): string {
@@ -81,5 +82,57 @@ export const pictures: PicturesFn = (kit) => {
   d.add(
     `<path d="M118 478L122 506H146L150 478Z" fill="#ff6f91"/><path d="M118 478Q134 462 150 478" stroke="#8a95a8" stroke-width="2" fill="none"/><rect x="116" y="475" width="36" height="5" rx="2.5" fill="#ff8fab"/>`,
   );
-  return [d.picture('img/game/11/background.jpg', 1920)];
+  return [d.picture('img/game/11/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** A beach ball of six coloured panels. */
+function beachBall(d: Drawing, cx: number, cy: number, r: number): string {
+  const colours = ['#ff4d4d', '#ffffff', '#2f8cff', '#ffd21f', '#ffffff', '#35c45a'];
+  const clip = d.clip(`<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}"/>`);
+  const wedges = colours
+    .map((c, i) => {
+      const a0 = ((i * 60 - 90) * Math.PI) / 180;
+      const a1 = (((i + 1) * 60 - 90) * Math.PI) / 180;
+      const R = r * 1.5;
+      return `<path d="M${n2(cx)} ${n2(cy - r * 0.15)} L${n2(cx + R * Math.cos(a0))} ${n2(cy + R * Math.sin(a0))} L${n2(cx + R * Math.cos(a1))} ${n2(cy + R * Math.sin(a1))} Z" fill="${c}"/>`;
+    })
+    .join('');
+  const shade = d.radial(
+    [
+      [0.5, '#000000', 0],
+      [1, '#000000', 0.3],
+    ],
+    0.42,
+    0.38,
+    0.62,
+  );
+  return (
+    `<g clip-path="${clip}">${wedges}<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}" fill="${shade}"/></g>` +
+    `<circle cx="${n2(cx)}" cy="${n2(cy - r * 0.15)}" r="${n2(r * 0.16)}" fill="#ffffff" stroke="#d0d0d0" stroke-width="1"/>` +
+    `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}" fill="none" stroke="#8a3a3a" stroke-width="1.5" opacity="0.5"/>` +
+    `<ellipse cx="${n2(cx - r * 0.4)}" cy="${n2(cy - r * 0.45)}" rx="${n2(r * 0.22)}" ry="${n2(r * 0.12)}" transform="rotate(-35 ${n2(cx - r * 0.4)} ${n2(cy - r * 0.45)})" fill="#ffffff" opacity="0.7"/>`
+  );
+}
+
+/** The menu tile: balls bouncing on the sand. */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/11.png',
+    '#7cc626',
+    (d) =>
+      `<rect x="0" y="180" width="${TW}" height="50" fill="#f2c58c"/>` +
+      trail('M61 96 Q 70 182 88 182 Q 104 96 120 140') +
+      groundShadow(d, 60, 190, 26, 5, { blurred: true }) +
+      groundShadow(d, 140, 190, 22, 4, { blurred: true }) +
+      groundShadow(d, 200, 190, 22, 4, { blurred: true }) +
+      e('basketball', 32, 34, 58) +
+      e('soccer-ball', 112, 118, 62) +
+      beachBall(d, 200, 158, 26) +
+      trail('M188 64 Q 214 90 204 126') +
+      e('baseball', 150, 26, 46),
+  );
+}

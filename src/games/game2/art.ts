@@ -7,11 +7,13 @@
 // past the middle picture's edges on screens wider than 4:3.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, deepen } from '../../../tools/pictures/drawing.ts';
+import { Drawing, darken, deepen } from '../../../tools/pictures/drawing.ts';
 import { roundRect, starPath, type Pt } from '../../../tools/pictures/paths.ts';
 import { groundShadow } from '../../../tools/pictures/scenery.ts';
 import { bunting } from '../../../tools/pictures/decor.ts';
 import { OUTLINE } from '../../../tools/pictures/kit.ts';
+import { centredDigit } from '../../../tools/pictures/digits.ts';
+import { tile } from '../../../tools/pictures/tile.ts';
 
 // ---------- the playroom ----------
 
@@ -328,8 +330,29 @@ function questionFrame(kit: ArtKit): Picture {
 }
 
 export const pictures: PicturesFn = (kit) => [
+  menuTile(kit),
   middleOfRoom(kit),
   wholeRoom(kit),
   questionFrame(kit),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => toy(kit, n)),
 ];
+
+// ---------- the menu tile ----------
+
+/** The menu tile: toys on a rug and a question mark: how many? */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/2.png',
+    '#ff9a2e',
+    () =>
+      `<ellipse cx="105" cy="180" rx="95" ry="26" fill="#ffd9a8"/><ellipse cx="105" cy="180" rx="80" ry="19" fill="#ffc982"/>` +
+      e('teddy-bear', 22, 62, 92) +
+      e('soccer-ball', 110, 125, 62) +
+      e('yo-yo', 14, 142, 52) +
+      e('kite', 96, 22, 62, { rotate: -10 }) +
+      `<circle cx="180" cy="110" r="38" fill="#ffffff" stroke="${darken('#ff9a2e', 0.3)}" stroke-width="4"/>` +
+      centredDigit(kit, '?', 180, 110, 72, { fill: '#ff7a1a' }),
+  );
+}

@@ -1,7 +1,7 @@
 // Background of game 3: a pond on a sunny day, the water left open for the lily pads.
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { blobPath, smoothLine, wavePoints, type Pt } from '../../../tools/pictures/paths.ts';
 import {
   bladeClump,
@@ -13,6 +13,8 @@ import {
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
+import { centredDigit } from '../../../tools/pictures/digits.ts';
+import { TH, TW, tile, trail } from '../../../tools/pictures/tile.ts';
 
 /** A cattail: a thin stem, a brown head and a leaf or two. */
 function cattail(x: number, y: number, h: number, lean: number): string {
@@ -139,5 +141,44 @@ export const pictures: PicturesFn = (kit) => {
   ] as [number, number, number][])
     d.add(cattail(x, 470 + (x % 5), h, l));
   d.add(bush(d, 20, 236, 70, '#5fbf5a'), bush(d, 930, 240, 80, '#5fbf5a'));
-  return [d.picture('img/game/3/background.jpg', 1920)];
+  return [d.picture('img/game/3/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** A green lily pad with a notch, centred at (cx, cy). */
+function lilyPad(d: Drawing, cx: number, cy: number, rx: number): string {
+  const ry = rx * 0.42;
+  const fill = d.vertical('#7fd858', '#3f9f3a');
+  return (
+    `<ellipse cx="${n2(cx)}" cy="${n2(cy + 3)}" rx="${n2(rx + 2)}" ry="${n2(ry + 2)}" fill="#2a7fb0" opacity="0.35"/>` +
+    `<path d="M${n2(cx)} ${n2(cy)} L${n2(cx + rx * 0.62)} ${n2(cy - ry * 0.8)} A${n2(rx)} ${n2(ry)} 0 1 0 ${n2(cx + rx * 0.95)} ${n2(cy - ry * 0.32)} Z" fill="${fill}" stroke="#2f7d2c" stroke-width="1.6" stroke-linejoin="round"/>`
+  );
+}
+
+/** The menu tile: a frog hopping along numbered lily pads. */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/3.png',
+    '#22b8a0',
+    (d) =>
+      trail('M40 170 Q 90 40 140 140', { opacity: 0.9 }) +
+      lilyPad(d, 52, 178, 36) +
+      lilyPad(d, 128, 152, 36) +
+      lilyPad(d, 190, 182, 33) +
+      centredDigit(kit, '1', 52, 178, 40) +
+      centredDigit(kit, '2', 128, 150, 40) +
+      centredDigit(kit, '3', 190, 182, 40) +
+      e('frog', 88, 52, 84, { rotate: 8 }) +
+      e('lotus', 186, 122, 34),
+    (d) =>
+      `<rect width="${TW}" height="${TH}" fill="${d.linear([
+        [0, '#bff3ff'],
+        [0.45, '#7fd6f5'],
+        [1, '#3fa9e0'],
+      ])}"/>` +
+      `<path d="M20 120 q15 -6 30 0 M160 95 q15 -6 30 0 M70 200 q15 -6 30 0" stroke="#ffffff" stroke-width="3" fill="none" opacity="0.6" stroke-linecap="round"/>`,
+  );
+}

@@ -1,6 +1,6 @@
 // Background of game 4: an orchard meadow under a summer sky (the basket and apples are the game's).
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
 import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
 import {
@@ -14,6 +14,9 @@ import {
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
+import { groundShadow } from '../../../tools/pictures/scenery.ts';
+import { centredDigit } from '../../../tools/pictures/digits.ts';
+import { meadow, tile, trail } from '../../../tools/pictures/tile.ts';
 
 /** A low wooden fence along y from x0 to x1. */
 function fence(x0: number, x1: number, y: number): string {
@@ -64,5 +67,28 @@ export const pictures: PicturesFn = (kit) => {
       [1, '#ffffff', 0],
     ])}"/>`,
   );
-  return [d.picture('img/game/4/background.jpg', 1920)];
+  return [d.picture('img/game/4/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** The menu tile: numbered apples flying into the basket. */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/4.png',
+    '#f25555',
+    (d) =>
+      meadow(d, 176) +
+      trail('M62 66 Q 120 10 158 80') +
+      groundShadow(d, 178, 197, 50, 7, { blurred: true }) +
+      e('basket', 122, 88, 112) +
+      e('red-apple', 20, 120, 66) +
+      centredDigit(kit, '1', 53, 160, 36, { fill: '#ffffff' }) +
+      e('red-apple', 78, 138, 58) +
+      centredDigit(kit, '2', 107, 174, 32, { fill: '#ffffff' }) +
+      e('red-apple', 30, 36, 60, { rotate: -15 }) +
+      centredDigit(kit, '3', 60, 73, 33, { fill: '#ffffff' }),
+  );
+}

@@ -1,8 +1,8 @@
 // Background of game 5: a railway through the countryside (the train is the game's). The rails
 // run across the whole width; the near rail's top is at y = 466 design units (932 px).
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, darken, lighten, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { wavePoints } from '../../../tools/pictures/paths.ts';
 import {
   bush,
@@ -14,6 +14,8 @@ import {
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
+import { centredDigit } from '../../../tools/pictures/digits.ts';
+import { TW, tile, wash } from '../../../tools/pictures/tile.ts';
 
 /** A small farmhouse of our own: walls, a red roof, a window and a door. */
 function farmhouse(x: number, y: number, s: number): string {
@@ -73,5 +75,56 @@ export const pictures: PicturesFn = (kit) => {
   // grass in front of the railway
   d.add(land(d, wavePoints(-20, 980, 496, 4, 2.5, 0.2), '#7fcd5a', '#5fb548'));
   d.add(grassTufts(d, rand, 0, 960, 500, 540, 60, '#56ad43', 14));
-  return [d.picture('img/game/5/background.jpg', 1920)];
+  return [d.picture('img/game/5/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** An open toy-train wagon of colour `colour` standing on the rail at y, with a number plate. */
+function wagon(
+  kit: ArtKit,
+  d: Drawing,
+  x: number,
+  y: number,
+  w: number,
+  colour: string,
+  n: number,
+  rider: string,
+): string {
+  const h = w * 0.7;
+  const body = d.vertical(lighten(colour, 0.25), darken(colour, 0.12));
+  const wheel = (cx: number): string =>
+    `<circle cx="${n2(cx)}" cy="${n2(y - 7)}" r="8" fill="#3a3550"/><circle cx="${n2(cx)}" cy="${n2(y - 7)}" r="3.5" fill="#c9c4dc"/>`;
+  return (
+    kit.emoji(rider, x + w * 0.12, y - h - 14 - w * 0.62, w * 0.76) +
+    `<rect x="${n2(x)}" y="${n2(y - h - 12)}" width="${n2(w)}" height="${n2(h)}" rx="7" fill="${darken(colour, 0.3)}"/>` +
+    `<rect x="${n2(x + 2.5)}" y="${n2(y - h - 10)}" width="${n2(w - 5)}" height="${n2(h - 5)}" rx="5.5" fill="${body}"/>` +
+    `<rect x="${n2(x - 3)}" y="${n2(y - h - 15)}" width="${n2(w + 6)}" height="8" rx="4" fill="${darken(colour, 0.3)}"/>` +
+    centredDigit(kit, String(n), x + w / 2, y - h / 2 - 12, h * 0.78) +
+    wheel(x + w * 0.25) +
+    wheel(x + w * 0.75)
+  );
+}
+
+/** The menu tile: a locomotive pulling numbered wagons with animals in them. */
+function menuTile(kit: ArtKit): Picture {
+  return tile(
+    kit,
+    'img/menu/5.png',
+    '#9d6bff',
+    (d) =>
+      `<rect x="0" y="190" width="${TW}" height="40" fill="#7fcf58"/>` +
+      `<rect x="0" y="186" width="${TW}" height="6" fill="#8a5a3a"/>` +
+      Array.from(
+        { length: 12 },
+        (_, i) => `<rect x="${i * 21 + 3}" y="190" width="9" height="8" rx="2" fill="#a8754f"/>`,
+      ).join('') +
+      cloud(d, 40, 70, 9, 1, { round: true }) +
+      cloud(d, 58, 46, 12, 1, { round: true }) +
+      cloud(d, 88, 26, 15, 1, { round: true }) +
+      wagon(kit, d, 164, 188, 60, '#ff5f6d', 2, 'rabbit-face') +
+      wagon(kit, d, 99, 188, 60, '#ffb020', 1, 'cat-face') +
+      kit.emoji('locomotive', 0, 92, 104),
+    (d) => wash(d, '#e7dcff', '#c5b0ff') + cloud(d, 190, 40, 20, 0.9, { round: true }),
+  );
+}

@@ -1,7 +1,7 @@
 // Background of game 6: a wide sky (the game writes three numbers in it) over a flower meadow
 // (the game plants the flowers to count, so ours stay tiny and far away).
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
 import { wavePoints } from '../../../tools/pictures/paths.ts';
 import {
@@ -14,6 +14,7 @@ import {
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
+import { TW, block, glint, tile } from '../../../tools/pictures/tile.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
@@ -52,5 +53,23 @@ export const pictures: PicturesFn = (kit) => {
       [1, '#ffffff', 0],
     ])}"/>`,
   );
-  return [d.picture('img/game/6/background.jpg', 1920)];
+  return [d.picture('img/game/6/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** The menu tile: a run of number blocks with one missing. */
+function menuTile(kit: ArtKit): Picture {
+  return tile(
+    kit,
+    'img/menu/6.png',
+    '#ff5fa8',
+    (d) =>
+      `<rect x="0" y="165" width="${TW}" height="60" fill="#ffc6de"/>` +
+      block(kit, d, 14, 90, 66, '#3d8bff', '3') +
+      block(kit, d, 87, 62, 66, '#ffb020', '?') +
+      block(kit, d, 160, 90, 66, '#2fbf4f', '5') +
+      glint(120, 38, 8, '#ffffff') +
+      glint(150, 50, 5),
+  );
+}

@@ -1,18 +1,22 @@
 // Background of game 7: a big sky for the balloons, with a green hill at the bottom where the
 // cannon stands (the hill's top is at the bottom middle, y ≈ 462 design units).
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
+import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import {
   bush,
   cloud,
   grassTufts,
+  groundShadow,
   land,
   roundTree,
   scatterFlowers,
   sky,
   sun,
 } from '../../../tools/pictures/scenery.ts';
+import { balloon } from '../../../tools/pictures/decor.ts';
+import { centredDigit } from '../../../tools/pictures/digits.ts';
+import { meadow, tile } from '../../../tools/pictures/tile.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
@@ -81,5 +85,59 @@ export const pictures: PicturesFn = (kit) => {
   d.add(grassTufts(d, rand, 240, 720, 480, 540, 40, '#56ad43', 12));
   d.add(scatterFlowers(rand, 260, 700, 490, 534, 18, 2.8, 1.4, ['#ffffff', '#ffe066', '#ffb3d1']));
   d.add(bush(d, 40, 540, 110, '#4cb34f'), bush(d, 925, 540, 120, '#4cb34f'));
-  return [d.picture('img/game/7/background.jpg', 1920)];
+  return [d.picture('img/game/7/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** Our toy cannon, aiming up to the right, standing at (x, y). */
+function cannon(d: Drawing, x: number, y: number, s: number): string {
+  const barrel = d.linear(
+    [
+      [0, '#6f7fa8'],
+      [0.45, '#3d4a72'],
+      [1, '#222a48'],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  const wood = d.vertical('#d9904e', '#9a5424');
+  const k = s / 100;
+  return (
+    `<g transform="translate(${n2(x)} ${n2(y)}) scale(${n2(k)})">` +
+    groundShadow(d, 5, 2, 60, 8, { blurred: true }) +
+    `<g transform="rotate(-38 0 -30)">` +
+    `<rect x="-40" y="-52" width="110" height="44" rx="20" fill="${barrel}" stroke="#1b2038" stroke-width="3"/>` +
+    `<rect x="58" y="-57" width="20" height="54" rx="9" fill="#4b5a88" stroke="#1b2038" stroke-width="3"/>` +
+    `<rect x="-25" y="-46" width="70" height="9" rx="4.5" fill="#ffffff" opacity="0.3"/>` +
+    `<rect x="5" y="-54" width="12" height="48" rx="5" fill="#ffcc33" stroke="#1b2038" stroke-width="2.5"/>` +
+    `</g>` +
+    `<path d="M-45 0 L-30 -38 L30 -38 L45 0 Z" fill="${wood}" stroke="#6b3a17" stroke-width="3" stroke-linejoin="round"/>` +
+    `<circle cx="-8" cy="-10" r="22" fill="#8a4a1f" stroke="#5a2e10" stroke-width="3"/>` +
+    `<circle cx="-8" cy="-10" r="12" fill="#d9904e" stroke="#5a2e10" stroke-width="2.5"/>` +
+    `<circle cx="-8" cy="-10" r="4" fill="#5a2e10"/>` +
+    `</g>`
+  );
+}
+
+/** The menu tile: the cannon under three numbered balloons. */
+function menuTile(kit: ArtKit): Picture {
+  return tile(
+    kit,
+    'img/menu/7.png',
+    '#1ab2e8',
+    (d) =>
+      meadow(d, 186) +
+      balloon(d, 160, 52, 30, '#ff5f6d') +
+      centredDigit(kit, '2', 160, 52, 40, { fill: '#ffffff' }) +
+      balloon(d, 198, 118, 27, '#ffc21a') +
+      centredDigit(kit, '5', 198, 118, 36, { fill: '#ffffff' }) +
+      balloon(d, 100, 40, 24, '#7a5cff') +
+      centredDigit(kit, '7', 100, 40, 32, { fill: '#ffffff' }) +
+      cloud(d, 112, 118, 9, 0.95, { round: true }) +
+      cannon(d, 58, 194, 70),
+    ['#8fdcff', '#dff6ff'],
+  );
+}

@@ -1,10 +1,11 @@
 // Background of game 8: a snowy clearing in a winter forest (the game brings its own trees, so
 // the forest here stays pale and far away round the edges of the clearing).
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, mix, seeded } from '../../../tools/pictures/drawing.ts';
-import { wavePoints } from '../../../tools/pictures/paths.ts';
+import { easedLine, wavePoints } from '../../../tools/pictures/paths.ts';
 import { cloud, firTree, land, sky } from '../../../tools/pictures/scenery.ts';
+import { TH, glint, tile } from '../../../tools/pictures/tile.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
@@ -49,5 +50,40 @@ export const pictures: PicturesFn = (kit) => {
     snow += `<circle cx="${(rand() * 960).toFixed(1)}" cy="${(rand() * 520).toFixed(1)}" r="${r.toFixed(1)}" fill="#ffffff" opacity="${(0.55 + rand() * 0.4).toFixed(2)}"/>`;
   }
   d.add(snow);
-  return [d.picture('img/game/8/background.jpg', 1920)];
+  return [d.picture('img/game/8/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** The menu tile: fir trees with stars in a winter night. */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/8.png',
+    '#3aa655',
+    (d) =>
+      land(
+        d,
+        [
+          [0, 178],
+          [120, 168],
+          [240, 180],
+        ],
+        '#ffffff',
+        '#d4e6ff',
+        TH,
+        easedLine,
+      ) +
+      e('evergreen-tree', 14, 64, 120) +
+      e('evergreen-tree', 112, 40, 136) +
+      e('star', 58, 52, 34) +
+      e('star', 156, 26, 38) +
+      e('star', 196, 120, 26) +
+      e('star', 30, 110, 24) +
+      glint(210, 38, 6, '#fff6b0') +
+      glint(20, 40, 5, '#fff6b0') +
+      glint(110, 30, 4, '#fff6b0'),
+    ['#2c3e8f', '#6c8fe0'],
+  );
+}

@@ -1,10 +1,11 @@
 // Background of game 9: inside a little shop (the shelf and the cart are the game's): a striped
 // awning, a shop window, warm lamps and a tiled floor.
 
-import type { PicturesFn } from '../../../tools/pictures/types.ts';
+import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing } from '../../../tools/pictures/drawing.ts';
 import { roundRect } from '../../../tools/pictures/paths.ts';
-import { cloud, roundTree } from '../../../tools/pictures/scenery.ts';
+import { cloud, groundShadow, roundTree } from '../../../tools/pictures/scenery.ts';
+import { TW, tile } from '../../../tools/pictures/tile.ts';
 
 /** A chequered floor in perspective from y0 to y1, its lines running to a point above the middle. */
 function tiledFloor(d: Drawing, y0: number, y1: number, a: string, b: string): string {
@@ -118,5 +119,27 @@ export const pictures: PicturesFn = (kit) => {
   d.add(tiledFloor(d, floorY, 540, '#fff3e3', '#ffdfbd'));
   // a few plants by the wall ends
   d.add(kit.emoji('potted-plant', 6, 318, 84), kit.emoji('potted-plant', 874, 318, 84, { flip: true }));
-  return [d.picture('img/game/9/background.jpg', 1920)];
+  return [d.picture('img/game/9/background.jpg', 1920), menuTile(kit)];
 };
+
+// ---------------------------------------------------------------- the menu tile
+
+/** The menu tile: a shopping cart full of products. */
+function menuTile(kit: ArtKit): Picture {
+  const e = kit.emoji;
+  return tile(
+    kit,
+    'img/menu/9.png',
+    '#f5b800',
+    (d) =>
+      `<rect x="0" y="178" width="${TW}" height="50" fill="#f3d9a0"/>` +
+      e('banana', 66, 26, 62, { rotate: -20 }) +
+      e('cheese-wedge', 116, 30, 56) +
+      e('glass-of-milk', 156, 12, 60) +
+      e('red-apple', 52, 62, 50) +
+      e('carrot', 98, 50, 54, { rotate: 20 }) +
+      e('bread', 136, 58, 50) +
+      groundShadow(d, 126, 200, 80, 7, { blurred: true }) +
+      e('shopping-cart', 36, 46, 168),
+  );
+}
