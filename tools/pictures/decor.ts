@@ -212,6 +212,30 @@ export function cardInner(x: number, y: number, w: number, h: number, o: CardOpt
   return `<rect x="${n2(x + t)}" y="${n2(y + t)}" width="${n2(w - 2 * t)}" height="${n2(h - 2 * t)}" rx="${n2(r - t)}"/>`;
 }
 
+/** A dialog card: thick golden frame, cream inside, little stars in its corners. */
+export function dialogCard(
+  d: Drawing,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  colour = '#ffb400',
+): string {
+  const inside = d.vertical('#fffdf6', '#fff1d2');
+  const stars = [
+    [x + 26, y + 26],
+    [x + w - 26, y + 26],
+    [x + 26, y + h - 26],
+    [x + w - 26, y + h - 26],
+  ]
+    .map(
+      ([sx, sy]) =>
+        `<path d="${starPath(sx ?? 0, sy ?? 0, 9, 0.48)}" fill="#ffd54a" stroke="#e89a10" stroke-width="1.5" stroke-linejoin="round"/>`,
+    )
+    .join('');
+  return card(d, x, y, w, h, { border: colour, fill: inside, radius: 44, thick: 16 }) + stars;
+}
+
 // ---------------------------------------------------------------- balloons
 
 /**
