@@ -4,16 +4,8 @@
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
-import {
-  bush,
-  cloud,
-  grassTufts,
-  groundShadow,
-  land,
-  roundTree,
-  sky,
-  sun,
-} from '../../../tools/pictures/scenery.ts';
+import { bush, grassTufts, groundShadow } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { TW, tile, trail } from '../../../tools/pictures/tile.ts';
 
 /** A swing frame with two seats, its feet on the ground at y. */
@@ -38,23 +30,37 @@ function swing(d: Drawing, x: number, y: number, w: number, h: number): string {
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(11);
-  d.add(sky(d, '#5cb8ff', '#dff3ff', 260));
-  d.add(sun(d, 640, 56, 26));
-  d.add(cloud(d, 200, 110, 130, 0.95), cloud(d, 770, 100, 150, 0.95));
-  // trees and hedges at the back of the park
-  d.add(land(d, wavePoints(-20, 980, 230, 14, 1.3, 0.7), '#b5e39a', '#9dd685'));
-  for (const [x, h, c] of [
-    [30, 120, '#55b955'],
-    [110, 96, '#62c062'],
-    [330, 84, '#5cbd5a'],
-    [600, 90, '#62c062'],
-    [850, 110, '#55b955'],
-    [930, 92, '#62c062'],
-  ] as [number, number, string][])
-    d.add(roundTree(d, x, 262, h, c));
-  d.add(bush(d, 230, 266, 80, '#4cb34f'), bush(d, 470, 266, 90, '#55b955'), bush(d, 720, 266, 80, '#4cb34f'));
-  // the lawn
-  d.add(land(d, wavePoints(-20, 980, 262, 4, 1.2, 0.3), '#93d96c', '#58b346'));
+  // trees and hedges at the back of the park, then the lawn
+  d.add(
+    landscape(d, {
+      sky: ['#5cb8ff', '#dff3ff', 260],
+      sun: [640, 56, 26],
+      clouds: [
+        [200, 110, 130, 0.95],
+        [770, 100, 150, 0.95],
+      ],
+      hills: [
+        {
+          line: wavePoints(-20, 980, 230, 14, 1.3, 0.7),
+          top: '#b5e39a',
+          low: '#9dd685',
+          trees: [
+            [30, 262, 120, '#55b955'],
+            [110, 262, 96, '#62c062'],
+            [330, 262, 84, '#5cbd5a'],
+            [600, 262, 90, '#62c062'],
+            [850, 262, 110, '#55b955'],
+            [930, 262, 92, '#62c062'],
+          ],
+          front:
+            bush(d, 230, 266, 80, '#4cb34f') +
+            bush(d, 470, 266, 90, '#55b955') +
+            bush(d, 720, 266, 80, '#4cb34f'),
+        },
+        { line: wavePoints(-20, 980, 262, 4, 1.2, 0.3), top: '#93d96c', low: '#58b346' },
+      ],
+    }),
+  );
   d.add(
     grassTufts(d, rand, 0, 960, 280, 420, 60, '#56ad43', 12),
     grassTufts(d, rand, 0, 960, 506, 540, 26, '#56ad43', 14),

@@ -3,16 +3,8 @@
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { blobPath, smoothLine, wavePoints, type Pt } from '../../../tools/pictures/paths.ts';
-import {
-  bladeClump,
-  bush,
-  cloud,
-  grassTufts,
-  land,
-  roundTree,
-  sky,
-  sun,
-} from '../../../tools/pictures/scenery.ts';
+import { bladeClump, bush, grassTufts, land } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { centredDigit } from '../../../tools/pictures/digits.ts';
 import { TH, TW, tile, trail } from '../../../tools/pictures/tile.ts';
 
@@ -30,22 +22,35 @@ function cattail(x: number, y: number, h: number, lean: number): string {
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(3);
-  d.add(sky(d, '#6cc0ff', '#e2f5ff', 230));
-  d.add(sun(d, 860, 70, 34));
-  d.add(cloud(d, 130, 110, 150, 0.95), cloud(d, 700, 150, 110, 0.85), cloud(d, 420, 70, 80, 0.7));
   // far hills and a line of trees along the far shore
-  d.add(land(d, wavePoints(-20, 980, 196, 14, 1.6, 0.5), '#a9dc8f', '#8fcf7d'));
-  for (const [x, h, c] of [
-    [60, 70, '#6cc16a'],
-    [110, 52, '#7dcb6c'],
-    [250, 60, '#6cc16a'],
-    [560, 56, '#7dcb6c'],
-    [610, 74, '#62b862'],
-    [820, 64, '#6cc16a'],
-    [880, 48, '#7dcb6c'],
-  ] as [number, number, string][])
-    d.add(roundTree(d, x, 222, h, c));
-  d.add(land(d, wavePoints(-20, 980, 220, 5, 2.2, 1.2), '#8fd46f', '#6fc25a'));
+  d.add(
+    landscape(d, {
+      sky: ['#6cc0ff', '#e2f5ff', 230],
+      sun: [860, 70, 34],
+      clouds: [
+        [130, 110, 150, 0.95],
+        [700, 150, 110, 0.85],
+        [420, 70, 80, 0.7],
+      ],
+      hills: [
+        {
+          line: wavePoints(-20, 980, 196, 14, 1.6, 0.5),
+          top: '#a9dc8f',
+          low: '#8fcf7d',
+          trees: [
+            [60, 222, 70, '#6cc16a'],
+            [110, 222, 52, '#7dcb6c'],
+            [250, 222, 60, '#6cc16a'],
+            [560, 222, 56, '#7dcb6c'],
+            [610, 222, 74, '#62b862'],
+            [820, 222, 64, '#6cc16a'],
+            [880, 222, 48, '#7dcb6c'],
+          ],
+        },
+        { line: wavePoints(-20, 980, 220, 5, 2.2, 1.2), top: '#8fd46f', low: '#6fc25a' },
+      ],
+    }),
+  );
   // the pond: open water from the far shore to the bottom of the screen
   const shore: Pt[] = [
     [-30, 300],

@@ -5,16 +5,13 @@ import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
 import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
 import {
   bush,
-  cloud,
   grassTufts,
-  land,
+  groundShadow,
   littleFlower,
   roundTree,
   scatterFlowers,
-  sky,
-  sun,
 } from '../../../tools/pictures/scenery.ts';
-import { groundShadow } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { centredDigit } from '../../../tools/pictures/digits.ts';
 import { meadow, tile, trail } from '../../../tools/pictures/tile.ts';
 
@@ -29,13 +26,8 @@ function fence(x0: number, x1: number, y: number): string {
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(4);
-  d.add(sky(d, '#5cb8ff', '#d9f1ff', 260));
-  d.add(sun(d, 96, 74, 36));
-  d.add(cloud(d, 330, 100, 130, 0.95), cloud(d, 760, 96, 150, 0.95), cloud(d, 560, 160, 80, 0.75));
-  // far hills
-  d.add(land(d, wavePoints(-20, 980, 212, 22, 1.2, 2.2), '#b5e39a', '#9ad486'));
-  d.add(land(d, wavePoints(-20, 980, 240, 12, 1.8, 0.3), '#9fdc82', '#86cf6e'));
   // the orchard: rows of leafy trees on the far side of the meadow
+  let orchard = '';
   for (const [x, y, h] of [
     [40, 262, 100],
     [150, 256, 86],
@@ -44,19 +36,44 @@ export const pictures: PicturesFn = (kit) => {
     [800, 264, 108],
     [915, 256, 88],
   ] as [number, number, number][]) {
-    d.add(roundTree(d, x, y, h, '#58bb57'));
+    orchard += roundTree(d, x, y, h, '#58bb57');
     // a few blossoms in the crown: fruit trees, without fruit that could be counted
     const r = h * 0.33;
     const cy = y - h + r;
     for (let i = 0; i < 7; i++) {
       const a = rand() * Math.PI * 2;
       const dist = Math.sqrt(rand()) * r * 0.75;
-      d.add(littleFlower(x + Math.cos(a) * dist, cy + Math.sin(a) * dist * 0.85, 3.2, '#ffe3ee', '#ffc94a'));
+      orchard += littleFlower(
+        x + Math.cos(a) * dist,
+        cy + Math.sin(a) * dist * 0.85,
+        3.2,
+        '#ffe3ee',
+        '#ffc94a',
+      );
     }
   }
-  d.add(fence(-10, 970, 282));
-  // the meadow
-  d.add(land(d, wavePoints(-20, 980, 276, 6, 1.4, 1.0), '#8fd86a', '#4fae3f'));
+  // far hills, the orchard behind its fence, and the meadow
+  d.add(
+    landscape(d, {
+      sky: ['#5cb8ff', '#d9f1ff', 260],
+      sun: [96, 74, 36],
+      clouds: [
+        [330, 100, 130, 0.95],
+        [760, 96, 150, 0.95],
+        [560, 160, 80, 0.75],
+      ],
+      hills: [
+        { line: wavePoints(-20, 980, 212, 22, 1.2, 2.2), top: '#b5e39a', low: '#9ad486' },
+        {
+          line: wavePoints(-20, 980, 240, 12, 1.8, 0.3),
+          top: '#9fdc82',
+          low: '#86cf6e',
+          front: orchard + fence(-10, 970, 282),
+        },
+        { line: wavePoints(-20, 980, 276, 6, 1.4, 1.0), top: '#8fd86a', low: '#4fae3f' },
+      ],
+    }),
+  );
   d.add(grassTufts(d, rand, 0, 960, 300, 540, 110, '#5fb548', 12));
   d.add(scatterFlowers(rand, 0, 960, 292, 332, 26, 2.6, 1.4, () => (rand() > 0.5 ? '#ffffff' : '#fff3a0')));
   d.add(bush(d, 340, 284, 70, '#4cb34f'), bush(d, 600, 282, 56, '#55b955'));

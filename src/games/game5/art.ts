@@ -4,16 +4,8 @@
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, darken, lighten, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { wavePoints } from '../../../tools/pictures/paths.ts';
-import {
-  bush,
-  cloud,
-  grassTufts,
-  land,
-  roundTree,
-  scatterFlowers,
-  sky,
-  sun,
-} from '../../../tools/pictures/scenery.ts';
+import { bush, cloud, grassTufts, land, roundTree, scatterFlowers } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { centredDigit } from '../../../tools/pictures/digits.ts';
 import { TW, tile, wash } from '../../../tools/pictures/tile.ts';
 
@@ -30,27 +22,42 @@ function farmhouse(x: number, y: number, s: number): string {
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(5);
-  d.add(sky(d, '#62bbff', '#e0f4ff', 250));
-  d.add(sun(d, 880, 64, 32));
-  d.add(cloud(d, 160, 96, 140, 0.95), cloud(d, 600, 80, 120, 0.9), cloud(d, 420, 170, 70, 0.7));
-  // far hills with fields
-  d.add(land(d, wavePoints(-20, 980, 214, 26, 1.1, 0.4), '#b9e59c', '#a2d987'));
-  d.add(`<path d="M-20 236Q200 214 420 246T980 232V260H-20Z" fill="#e9dc8c" opacity="0.7"/>`);
+  // far hills with fields and a farm, nearer trees, and the meadow in front down to the railway
   d.add(
-    farmhouse(690, 236, 0.9),
-    roundTree(d, 740, 240, 54, '#62bb5e'),
-    roundTree(d, 640, 242, 42, '#6cc466'),
+    landscape(d, {
+      sky: ['#62bbff', '#e0f4ff', 250],
+      sun: [880, 64, 32],
+      clouds: [
+        [160, 96, 140, 0.95],
+        [600, 80, 120, 0.9],
+        [420, 170, 70, 0.7],
+      ],
+      hills: [
+        {
+          line: wavePoints(-20, 980, 214, 26, 1.1, 0.4),
+          top: '#b9e59c',
+          low: '#a2d987',
+          front:
+            `<path d="M-20 236Q200 214 420 246T980 232V260H-20Z" fill="#e9dc8c" opacity="0.7"/>` +
+            farmhouse(690, 236, 0.9) +
+            roundTree(d, 740, 240, 54, '#62bb5e') +
+            roundTree(d, 640, 242, 42, '#6cc466'),
+        },
+        {
+          line: wavePoints(-20, 980, 256, 12, 1.7, 2.5),
+          top: '#a5df86',
+          low: '#8fd274',
+          trees: [
+            [70, 300, 80, '#57b957'],
+            [120, 301, 60, '#57b957'],
+            [330, 301, 70, '#57b957'],
+            [890, 301, 76, '#57b957'],
+          ],
+        },
+        { line: wavePoints(-20, 980, 296, 8, 1.3, 0.8), top: '#94da6e', low: '#66bf4f', bottom: 450 },
+      ],
+    }),
   );
-  d.add(land(d, wavePoints(-20, 980, 256, 12, 1.7, 2.5), '#a5df86', '#8fd274'));
-  for (const [x, h] of [
-    [70, 80],
-    [120, 60],
-    [330, 70],
-    [890, 76],
-  ] as [number, number][])
-    d.add(roundTree(d, x, 300 + (x % 7), h, '#57b957'));
-  // the meadow in front, down to the railway
-  d.add(land(d, wavePoints(-20, 980, 296, 8, 1.3, 0.8), '#94da6e', '#66bf4f', 450));
   d.add(grassTufts(d, rand, 0, 960, 320, 440, 70, '#5fb548', 11));
   d.add(scatterFlowers(rand, 0, 960, 330, 430, 30, 2.6, 1.6, ['#ffffff', '#ffe066', '#ffb3d1']));
   d.add(bush(d, 480, 440, 60, '#4cb34f'), bush(d, 190, 442, 46, '#55b955'), bush(d, 800, 442, 52, '#4cb34f'));

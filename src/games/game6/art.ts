@@ -4,35 +4,40 @@
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, seeded } from '../../../tools/pictures/drawing.ts';
 import { wavePoints } from '../../../tools/pictures/paths.ts';
-import {
-  bush,
-  cloud,
-  grassTufts,
-  land,
-  littleFlower,
-  roundTree,
-  sky,
-  sun,
-} from '../../../tools/pictures/scenery.ts';
+import { bush, grassTufts, littleFlower } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { TW, block, glint, tile } from '../../../tools/pictures/tile.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(6);
-  d.add(sky(d, '#4fb0ff', '#e6f6ff', 300));
-  d.add(sun(d, 70, 60, 30));
-  // clouds only near the edges, so the numbers in the middle of the sky read clearly
-  d.add(cloud(d, 120, 200, 110, 0.9), cloud(d, 860, 150, 130, 0.9), cloud(d, 930, 250, 70, 0.7));
+  // clouds only near the edges, so the numbers in the middle of the sky read clearly;
   // hills far away, then the meadow
-  d.add(land(d, wavePoints(-20, 980, 286, 18, 1.3, 1.4), '#bde6a5', '#a4da8c'));
-  for (const [x, h] of [
-    [210, 44],
-    [240, 34],
-    [700, 40],
-    [735, 52],
-  ] as [number, number][])
-    d.add(roundTree(d, x, 300, h, '#66bf62'));
-  d.add(land(d, wavePoints(-20, 980, 306, 8, 1.6, 0.2), '#a2e07c', '#5fbb48'));
+  d.add(
+    landscape(d, {
+      sky: ['#4fb0ff', '#e6f6ff', 300],
+      sun: [70, 60, 30],
+      clouds: [
+        [120, 200, 110, 0.9],
+        [860, 150, 130, 0.9],
+        [930, 250, 70, 0.7],
+      ],
+      hills: [
+        {
+          line: wavePoints(-20, 980, 286, 18, 1.3, 1.4),
+          top: '#bde6a5',
+          low: '#a4da8c',
+          trees: [
+            [210, 300, 44, '#66bf62'],
+            [240, 300, 34, '#66bf62'],
+            [700, 300, 40, '#66bf62'],
+            [735, 300, 52, '#66bf62'],
+          ],
+        },
+        { line: wavePoints(-20, 980, 306, 8, 1.6, 0.2), top: '#a2e07c', low: '#5fbb48' },
+      ],
+    }),
+  );
   // far flowers: tiny specks of colour near the horizon
   let specks = '';
   for (let i = 0; i < 90; i++) {

@@ -3,17 +3,8 @@
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
-import {
-  bush,
-  cloud,
-  grassTufts,
-  groundShadow,
-  land,
-  roundTree,
-  scatterFlowers,
-  sky,
-  sun,
-} from '../../../tools/pictures/scenery.ts';
+import { bush, cloud, grassTufts, groundShadow, scatterFlowers } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { balloon } from '../../../tools/pictures/decor.ts';
 import { centredDigit } from '../../../tools/pictures/digits.ts';
 import { meadow, tile } from '../../../tools/pictures/tile.ts';
@@ -21,65 +12,64 @@ import { meadow, tile } from '../../../tools/pictures/tile.ts';
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(7);
-  d.add(sky(d, '#3f9fff', '#dff3ff', 520));
-  d.add(sun(d, 880, 70, 30));
-  // a few soft clouds, some far (pale and small), some near
+  // a few soft clouds, some far (pale and small), some near; low hills far away at both sides
+  // (a tree on each), then the hill in the middle
   d.add(
-    cloud(d, 110, 150, 120, 0.9),
-    cloud(d, 520, 120, 90, 0.92),
-    cloud(d, 300, 290, 76, 0.9),
-    cloud(d, 760, 250, 140, 0.95),
-    cloud(d, 640, 392, 64, 0.88),
-  );
-  // low hills far away at both sides
-  d.add(
-    land(
-      d,
-      [
-        [-20, 420],
-        [90, 400],
-        [220, 430],
-        [320, 470],
-        [420, 560],
+    landscape(d, {
+      sky: ['#3f9fff', '#dff3ff', 520],
+      sun: [880, 70, 30],
+      clouds: [
+        [110, 150, 120, 0.9],
+        [520, 120, 90, 0.92],
+        [300, 290, 76, 0.9],
+        [760, 250, 140, 0.95],
+        [640, 392, 64, 0.88],
       ],
-      '#b5e39a',
-      '#9dd685',
-      560,
-    ),
-  );
-  d.add(
-    land(
-      d,
-      [
-        [560, 560],
-        [660, 468],
-        [760, 424],
-        [870, 404],
-        [980, 416],
+      hills: [
+        {
+          line: [
+            [-20, 420],
+            [90, 400],
+            [220, 430],
+            [320, 470],
+            [420, 560],
+          ],
+          top: '#b5e39a',
+          low: '#9dd685',
+          bottom: 560,
+        },
+        {
+          line: [
+            [560, 560],
+            [660, 468],
+            [760, 424],
+            [870, 404],
+            [980, 416],
+          ],
+          top: '#b5e39a',
+          low: '#9dd685',
+          bottom: 560,
+          trees: [
+            [96, 414, 46, '#62bb5e'],
+            [860, 418, 52, '#62bb5e'],
+          ],
+        },
+        {
+          line: [
+            [120, 560],
+            [250, 500],
+            [380, 468],
+            [480, 462],
+            [580, 468],
+            [710, 500],
+            [840, 560],
+          ],
+          top: '#9ddf76',
+          low: '#5cb847',
+          bottom: 560,
+        },
       ],
-      '#b5e39a',
-      '#9dd685',
-      560,
-    ),
-  );
-  d.add(roundTree(d, 96, 414, 46, '#62bb5e'), roundTree(d, 860, 418, 52, '#62bb5e'));
-  // the hill in the middle
-  d.add(
-    land(
-      d,
-      [
-        [120, 560],
-        [250, 500],
-        [380, 468],
-        [480, 462],
-        [580, 468],
-        [710, 500],
-        [840, 560],
-      ],
-      '#9ddf76',
-      '#5cb847',
-      560,
-    ),
+    }),
   );
   d.add(`<ellipse cx="480" cy="478" rx="150" ry="12" fill="#ffffff" opacity="0.22" filter="${d.blur(5)}"/>`);
   d.add(grassTufts(d, rand, 240, 720, 480, 540, 40, '#56ad43', 12));

@@ -4,40 +4,53 @@
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, mix, seeded } from '../../../tools/pictures/drawing.ts';
 import { easedLine, wavePoints } from '../../../tools/pictures/paths.ts';
-import { cloud, firTree, land, sky } from '../../../tools/pictures/scenery.ts';
+import { firTree, land } from '../../../tools/pictures/scenery.ts';
+import { landscape } from '../../../tools/pictures/landscape.ts';
 import { TH, glint, tile } from '../../../tools/pictures/tile.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const d = new Drawing(kit, 960, 540);
   const rand = seeded(8);
-  d.add(sky(d, '#8ccaf5', '#eef8ff', 300));
-  // a pale winter sun and soft clouds
-  d.add(
-    `<circle cx="170" cy="90" r="90" fill="${d.radial([
-      [0, '#fffbe6', 0.9],
-      [1, '#fffbe6', 0],
-    ])}"/><circle cx="170" cy="90" r="28" fill="#fff8d8"/>`,
-  );
-  d.add(cloud(d, 460, 90, 120, 0.9, { tint: '#e3eefa' }), cloud(d, 820, 130, 150, 0.9, { tint: '#e3eefa' }));
-  // far snowy hills and the forest in two rows: the farther row paler
-  d.add(land(d, wavePoints(-20, 980, 236, 20, 1.2, 0.6), '#f4f9ff', '#e2eefa'));
+  // the forest in two rows: the farther row paler
+  let farForest = '';
   for (let x = -20; x < 990; x += 26 + rand() * 20) {
     const h = 60 + rand() * 40;
-    d.add(firTree(d, x, 268 + rand() * 6, h, mix('#6fae9a', '#dfeef8', 0.55), true));
+    farForest += firTree(d, x, 268 + rand() * 6, h, mix('#6fae9a', '#dfeef8', 0.55), true);
   }
-  d.add(land(d, wavePoints(-20, 980, 270, 6, 2, 1.4), '#f7fbff', '#e8f2fb'));
   // nearer trees only at the sides, leaving the middle of the clearing open
-  for (const [x, y, h] of [
-    [20, 330, 150],
-    [84, 312, 118],
-    [140, 296, 90],
-    [830, 296, 92],
-    [884, 314, 122],
-    [946, 334, 156],
-  ] as [number, number, number][])
-    d.add(firTree(d, x, y, h, '#4f9f86', true));
-  // the snowy clearing with soft drifts and blue shadows
-  d.add(land(d, wavePoints(-20, 980, 300, 8, 1.4, 0.2), '#ffffff', '#e4eff9'));
+  const nearForest = (
+    [
+      [20, 330, 150],
+      [84, 312, 118],
+      [140, 296, 90],
+      [830, 296, 92],
+      [884, 314, 122],
+      [946, 334, 156],
+    ] as [number, number, number][]
+  )
+    .map(([x, y, h]) => firTree(d, x, y, h, '#4f9f86', true))
+    .join('');
+  // a pale winter sun and soft clouds over far snowy hills, then the snowy clearing
+  d.add(
+    landscape(d, {
+      sky: ['#8ccaf5', '#eef8ff', 300],
+      sun: `<circle cx="170" cy="90" r="90" fill="${d.radial([
+        [0, '#fffbe6', 0.9],
+        [1, '#fffbe6', 0],
+      ])}"/><circle cx="170" cy="90" r="28" fill="#fff8d8"/>`,
+      clouds: [
+        [460, 90, 120, 0.9],
+        [820, 130, 150, 0.9],
+      ],
+      cloudTint: '#e3eefa',
+      hills: [
+        { line: wavePoints(-20, 980, 236, 20, 1.2, 0.6), top: '#f4f9ff', low: '#e2eefa', front: farForest },
+        { line: wavePoints(-20, 980, 270, 6, 2, 1.4), top: '#f7fbff', low: '#e8f2fb', front: nearForest },
+        { line: wavePoints(-20, 980, 300, 8, 1.4, 0.2), top: '#ffffff', low: '#e4eff9' },
+      ],
+    }),
+  );
+  // soft drifts and blue shadows
   d.add(
     `<path d="M-20 420Q200 388 420 430T980 410V560H-20Z" fill="#eef5fc"/>`,
     `<path d="M-20 470Q260 444 520 480T980 468V560H-20Z" fill="#ffffff"/>`,
