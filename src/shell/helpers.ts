@@ -1,22 +1,25 @@
-// Small helpers that the games and menus share.
+// Small helpers that the games and menus share. The random ones take an optional random source
+// last (Math.random when none is given), so a task can be drawn from a seeded source.
+
+import { rand, type Rand } from './random';
 
 /** An integer from ceil(min) up to, not including, floor(max). */
-export function getRandomNum(min: number, max: number): number {
+export function getRandomNum(min: number, max: number, r: Rand = rand): number {
   const lo = Math.ceil(min);
   const hi = Math.floor(max);
-  return Math.floor(Math.random() * (hi - lo)) + lo;
+  return Math.floor(r() * (hi - lo)) + lo;
 }
 
 /** min plus a whole k with 0 <= k < max - min + 1; for whole min <= max, min to max inclusive. */
-export function getRandom(min: number, max: number): number {
-  return Math.floor(Math.random() * (max - min + 1)) + min;
+export function getRandom(min: number, max: number, r: Rand = rand): number {
+  return Math.floor(r() * (max - min + 1)) + min;
 }
 
 /** Puts the children of a container in a random order. */
-export function randomMixElementIn(container: Element): void {
+export function randomMixElementIn(container: Element, r: Rand = rand): void {
   const list = Array.from(container.children);
   while (list.length > 0) {
-    const i = Math.floor(Math.random() * list.length);
+    const i = Math.floor(r() * list.length);
     const [el] = list.splice(i, 1);
     if (el) container.appendChild(el);
   }

@@ -1,0 +1,332 @@
+// The drag layer: pieces that follow the finger (or the mouse) 1:1, drop targets that accept by
+// the game's drop rule, slide-back of refused pieces, dragging switched off and on per class.
+// It alone talks to interact.js, and only for the gesture itself: which target takes a piece is
+// decided here, from the on-screen rects at the let-go.
+//
+// A piece is moved by the CSS `translate` property (an offset from its resting place), which adds
+// to whatever `transform` the game's own CSS or animations give it; old browsers without it get
+// the offset as an inline `transform`.
+
+import interact from 'interactjs';
+import type { InteractEvent } from '@interactjs/types';
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+export type DropRule = 'centre' | 'overlap';
+type Offset = { x: number; y: number };
+
+export interface DragSetup {
+  pieces: string; // selector of draggable elements (delegated: elements made later are covered)
+  targets?: string; // selector of drop targets
+  rule?: DropRule; // default 'centre'
+  contain?: string; // selector of an ancestor the piece may not leave
+  backMs?: number; // slide-back time
+  /** The finger took the piece (return false to refuse the drag). */
+  onStart?(piece: HTMLElement): boolean | void;
+  onMove?(piece: HTMLElement): void;
+  /** The finger let go over `target` (the accepting one nearest the piece's centre) or null.
+   *  'stay' leaves the piece where it is; anything else slides it back to where it started. */
+  onDrop?(piece: HTMLElement, target: HTMLElement | null): 'stay' | 'back' | void;
+}
+
+/** Slide-back time of a refused piece. */
+export const BACK_MS = 300;
+/** A press must move farther than this (px) to become a drag; a smaller one is the tap layer's. */
+const DRAG_START_PX = 10;
+/** Classes a piece carries while the finger holds it and while it slides or glides. */
+export const DRAGGING_CLS = 'drag_active';
+export const MOVING_CLS = 'drag_moving';
+
+// ---------------------------------------------------------------- the drop rule
+
+function centre(r: Rect): Offset {
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+
+/** How much of [a, a + la] and [b, b + lb] overlap (negative when apart). */
+function overlap(a: number, la: number, b: number, lb: number): number {
+  return Math.min(a + la, b + lb) - Math.max(a, b);
+}
+
+/** 'centre': the piece's centre lies inside the target (edges inclusive); 'overlap': any overlap of
+ *  positive area. A target without area (hidden) accepts nothing. */
+export function accepts(rule: DropRule, piece: Rect, target: Rect): boolean {
+  if (!(target.width > 0 && target.height > 0)) return false;
+  if (rule === 'centre') {
+    const c = centre(piece);
+    return overlap(c.x, 0, target.left, target.width) >= 0 && overlap(c.y, 0, target.top, target.height) >= 0;
+  }
+  return (
+    overlap(piece.left, piece.width, target.left, target.width) > 0 &&
+    overlap(piece.top, piece.height, target.top, target.height) > 0
+  );
+}
+
+/** Of the targets that accept the piece, the one whose centre is nearest the piece's centre
+ *  (the first of equals); null when none accepts. */
+export function chooseTarget<T>(
+  rule: DropRule,
+  piece: Rect,
+  targets: readonly { el: T; rect: Rect }[],
+): T | null {
+  const c = centre(piece);
+  let best: T | null = null;
+  let bestDist = Infinity;
+  for (const { el, rect } of targets) {
+    if (!accepts(rule, piece, rect)) continue;
+    const t = centre(rect);
+    const dist = Math.hypot(t.x - c.x, t.y - c.y);
+    if (dist < bestDist) {
+      best = el;
+      bestDist = dist;
+    }
+  }
+  return best;
+}
+
+/** The current on-screen rect of an element. */
+export function pieceRect(el: Element): Rect {
+  const r = el.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+/** The target under the piece now, by the setup's rule; null without targets. */
+export function dropTarget(
+  piece: HTMLElement,
+  setup: Pick<DragSetup, 'targets' | 'rule'>,
+): HTMLElement | null {
+  if (!setup.targets) return null;
+  const targets = Array.from(document.querySelectorAll<HTMLElement>(setup.targets))
+    .filter((t) => t !== piece && !piece.contains(t))
+    .map((el) => ({ el, rect: pieceRect(el) }));
+  return chooseTarget(setup.rule ?? 'centre', pieceRect(piece), targets);
+}
+
+// ---------------------------------------------------------------- offsets and motions
+
+const offsets = new WeakMap<HTMLElement, Offset>();
+let use_translate: boolean | undefined;
+
+/** How far a piece stands from its resting place (px). */
+export function dragOffset(piece: HTMLElement): Offset {
+  return { ...(offsets.get(piece) ?? { x: 0, y: 0 }) };
+}
+
+function offsetProp(): 'translate' | 'transform' {
+  use_translate ??=
+    typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('translate', '1px 1px');
+  return use_translate ? 'translate' : 'transform';
+}
+
+function offsetValue({ x, y }: Offset): string {
+  if (x === 0 && y === 0) return '';
+  return offsetProp() === 'translate' ? `${x}px ${y}px` : `translate(${x}px, ${y}px)`;
+}
+
+function setOffset(piece: HTMLElement, o: Offset): void {
+  if (o.x === 0 && o.y === 0) offsets.delete(piece);
+  else offsets.set(piece, { x: o.x, y: o.y });
+  piece.style[offsetProp()] = offsetValue(o);
+}
+
+const motions = new Map<HTMLElement, { timer: ReturnType<typeof setTimeout>; anim?: Animation }>();
+
+/** Ends a piece's slide or glide at once where it was going (its `done` never runs). */
+function endMotion(piece: HTMLElement): void {
+  const m = motions.get(piece);
+  if (!m) return;
+  clearTimeout(m.timer);
+  m.anim?.cancel();
+  motions.delete(piece);
+  piece.classList.remove(MOVING_CLS);
+}
+
+/** Moves a piece to an offset in ms: the offset is written at once and the look animates to it;
+ *  the end runs on the game's clock. */
+function moveTo(piece: HTMLElement, to: Offset, ms: number, done?: () => void): void {
+  endMotion(piece);
+  if (current?.piece === piece) abortDrag();
+  const from = dragOffset(piece);
+  setOffset(piece, to);
+  let anim: Animation | undefined;
+  if (ms > 0 && typeof piece.animate === 'function') {
+    const prop = offsetProp();
+    const start = offsetValue(from) || (prop === 'translate' ? '0px 0px' : 'none');
+    const end = offsetValue(to) || (prop === 'translate' ? '0px 0px' : 'none');
+    anim = piece.animate([{ [prop]: start }, { [prop]: end }], { duration: ms, easing: 'ease-out' });
+    anim.finished.catch(() => undefined); // a cancelled animation rejects; that is expected here
+  }
+  piece.classList.add(MOVING_CLS);
+  const timer = setTimeout(() => {
+    motions.delete(piece);
+    anim?.cancel();
+    piece.classList.remove(MOVING_CLS);
+    done?.();
+  }, ms);
+  motions.set(piece, { timer, anim });
+}
+
+/** Slides a piece back to its resting place (clears the drag offset) in ms; the end runs on
+ *  setTimeout. While it slides it can't be grabbed. With 0 ms the offset is gone at once. */
+export function slideBack(piece: HTMLElement, ms = BACK_MS, done?: () => void): void {
+  moveTo(piece, { x: 0, y: 0 }, ms, done);
+}
+
+/** Moves a piece so that its centre lands on the centre of `to`, in ms; it stays there. */
+export function glideTo(piece: HTMLElement, to: HTMLElement | Rect, ms: number, done?: () => void): void {
+  endMotion(piece);
+  const a = centre(pieceRect(piece));
+  const b = centre(to instanceof Element ? pieceRect(to) : to);
+  const o = dragOffset(piece);
+  moveTo(piece, { x: o.x + b.x - a.x, y: o.y + b.y - a.y }, ms, done);
+}
+
+/** True while a piece slides or glides. */
+export function isMoving(piece: HTMLElement): boolean {
+  return motions.has(piece);
+}
+
+// ---------------------------------------------------------------- enabling per class
+
+const switched_off = new Set<string>();
+
+/** Switches dragging off or on for every element matching the selector. Switching off also ends
+ *  a drag of such a piece that is in progress: it slides back without a drop. */
+export function setDragEnabled(selector: string, on: boolean): void {
+  if (on) {
+    switched_off.delete(selector);
+    return;
+  }
+  switched_off.add(selector);
+  if (current?.piece.matches(selector)) {
+    const { piece, from, setup } = current;
+    abortDrag();
+    moveTo(piece, from, setup.backMs ?? BACK_MS);
+  }
+}
+
+export function isDragEnabled(selector: string): boolean {
+  return !switched_off.has(selector);
+}
+
+/** Whether a touch on this piece may start a drag now. */
+export function canGrab(piece: HTMLElement): boolean {
+  if (piece.closest('.disabled')) return false; // the input lock
+  if (motions.has(piece)) return false;
+  if (current) return false; // one piece at a time, whatever the other fingers do
+  for (const s of switched_off) if (piece.matches(s)) return false;
+  return true;
+}
+
+// ---------------------------------------------------------------- the gesture
+
+interface Drag {
+  piece: HTMLElement;
+  setup: DragSetup;
+  interaction: InteractEvent<'drag'>['interaction'];
+  from: Offset;
+}
+let current: Drag | null = null;
+
+/** Forgets the drag in progress without a drop; the piece stays where the finger left it. */
+function abortDrag(): void {
+  const d = current;
+  if (!d) return;
+  current = null;
+  d.piece.classList.remove(DRAGGING_CLS);
+  if (d.interaction.interacting()) d.interaction.stop();
+}
+
+/** Runs one of the game's handlers; a handler that throws must not leave the gesture half done. */
+function call<R>(what: string, fn: () => R): R | undefined {
+  try {
+    return fn();
+  } catch (e) {
+    console.error(`drag ${what} failed`, e);
+    return undefined;
+  }
+}
+
+function onDragStart(setup: DragSetup, ev: InteractEvent<'drag'>): void {
+  const piece = ev.target as HTMLElement;
+  const refuse = !canGrab(piece) || call('start', () => setup.onStart?.(piece)) === false;
+  if (refuse) {
+    ev.interaction.stop();
+    return;
+  }
+  current = { piece, setup, interaction: ev.interaction, from: dragOffset(piece) };
+  piece.classList.add(DRAGGING_CLS);
+}
+
+function onDragMove(setup: DragSetup, ev: InteractEvent<'drag'>): void {
+  const d = current;
+  if (!d || d.piece !== ev.target) return;
+  // from where the finger went down, so the piece keeps to the finger whatever events were missed
+  setOffset(d.piece, { x: d.from.x + ev.page.x - ev.x0, y: d.from.y + ev.page.y - ev.y0 });
+  call('move', () => setup.onMove?.(d.piece));
+}
+
+function onDragEnd(setup: DragSetup, ev: InteractEvent<'drag'>): void {
+  const d = current;
+  if (!d || d.piece !== ev.target) return;
+  current = null;
+  d.piece.classList.remove(DRAGGING_CLS);
+  if (!d.piece.isConnected) return; // its task is gone: nothing to drop
+  const target = dropTarget(d.piece, setup);
+  const verdict = call('drop', () => setup.onDrop?.(d.piece, target));
+  if (verdict !== 'stay' && d.piece.isConnected && !motions.has(d.piece)) {
+    moveTo(d.piece, d.from, setup.backMs ?? BACK_MS);
+  }
+}
+
+/** Without `touch-action: none` Chromium cancels a touch drag after a move or two. */
+function noTouchAction(selector: string): void {
+  const style = document.head.appendChild(document.createElement('style'));
+  style.textContent = `${selector} { touch-action: none; }`;
+}
+
+const set_up = new Set<string>();
+
+/** Makes every element matching `setup.pieces`, now or later, draggable. Once per setup, at start-up. */
+export function makeDraggable(setup: DragSetup): void {
+  if (set_up.has(setup.pieces)) throw new Error(`${setup.pieces} are draggable already`);
+  set_up.add(setup.pieces);
+  noTouchAction(setup.pieces);
+  interact.pointerMoveTolerance(DRAG_START_PX);
+  interact.maxInteractions(1); // one piece at a time: a second finger starts nothing
+  interact(setup.pieces)
+    .draggable({
+      listeners: {
+        start: (ev: InteractEvent<'drag'>) => onDragStart(setup, ev),
+        move: (ev: InteractEvent<'drag'>) => onDragMove(setup, ev),
+        end: (ev: InteractEvent<'drag'>) => onDragEnd(setup, ev),
+      },
+      modifiers: setup.contain
+        ? [
+            interact.modifiers.restrict({
+              restriction: setup.contain,
+              elementRect: { left: 0, top: 0, right: 1, bottom: 1 },
+            }),
+          ]
+        : [],
+    })
+    .actionChecker(
+      (_pointer: unknown, _event: unknown, action: unknown, _interactable: unknown, element: Element) =>
+        element instanceof HTMLElement && canGrab(element) ? action : null,
+    );
+}
+
+/** Ends every drag in progress (the piece goes back to where the drag began, no drop) and every
+ *  pending slide or glide (at its end place, its `done` never runs): the child left the game. */
+export function cancelDrags(): void {
+  const d = current;
+  if (d) {
+    abortDrag();
+    setOffset(d.piece, d.from);
+  }
+  for (const piece of Array.from(motions.keys())) endMotion(piece);
+}
