@@ -3,6 +3,6 @@ import '@fontsource/nunito/900.css';
 import '@fontsource/caveat/700.css';
 import './shell/base.css';
 import { pickPlatform } from './platform';
-import { onLoad } from './shell/startup';
+import { onLoad } from './app/startup';
 
 onLoad(pickPlatform(location.search));

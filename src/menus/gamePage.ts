@@ -2,38 +2,28 @@
 // (`win`, `fail`) with the praise or try-again voice, the coins and the end dialog.
 
 import { checkAd } from '../ads/ads';
-import { gameOf } from '../games/registry';
 import { checkRateUs } from '../promotion/rate';
 import { cur_lvl, lang } from '../shell/app';
 import { active, disable } from '../shell/helpers';
+import { endTaskTimers } from '../shell/timers';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
-import { cancelGame1AudioTimer, cancelRowInterval, cancelTaskTimer } from './timers';
+import type { Game, TapHandler } from './contract';
+import { gameOf } from './games';
+import { cnt_fail_audio_start, cnt_win_audio_start } from './sounds';
 import { addReward } from './wallet';
 import './gamePage.css';
 
 /** Coins of a rewarded video, shown on the end dialog's video offer. */
 export const adv_reward = 5;
 const INPUT_LOCK_MS = 500;
+/** The first moments of a new task take no answer: a quick second tap on "next" is not one. */
+export const ANSWER_GUARD_MS = 300;
 
-/** Coins of a won task by game; game 7 pays its hits instead. */
-export const game2_reward = 5;
-export const game_rewards: Readonly<Record<number, number>> = {
-  2: game2_reward,
-  3: 8,
-  4: 10,
-  5: 10,
-  6: 12,
-  8: 10,
-  9: 12,
-  10: 15,
-  11: game2_reward,
-};
-
-const WIN_VOICES = 6;
-const FAIL_VOICES = 3;
-let cnt_win_audio = WIN_VOICES;
-let cnt_fail_audio = FAIL_VOICES;
+let cnt_win_audio = cnt_win_audio_start;
+let cnt_fail_audio = cnt_fail_audio_start;
+/** When the task on the page was built (the page's clock). */
+let task_built_at = -Infinity;
 
 const FIXED = 'fixed_el';
 
@@ -77,22 +67,54 @@ export function gameField(): HTMLElement {
 
 /** Opens the game page for `cur_lvl` with a fresh task, or replaces the task on the open page. */
 export function buildGamePage(): void {
-  const n = cur_lvl;
-  const game = gameOf(n);
+  const game = gameOf(cur_lvl);
   if (!game) {
-    console.warn(`no game ${n} on the game page`);
+    console.warn(`no game ${cur_lvl} on the game page`);
     return;
   }
   fadeOut(document.querySelector<HTMLElement>('.game_menu'));
   const p = page();
   fadeIn(p);
   const bg = $('.bg', p) as HTMLImageElement;
-  bg.src = `img/game/${n}/background.jpg`;
-  p.dataset.game = String(n);
+  bg.src = `img/game/${game.n}/background.jpg`;
+  p.dataset.game = String(game.n);
+  p.classList.toggle('hide_coins', game.hideCoins === true);
+  clearTask();
+  // the background loses every look a game gave it
+  bg.className = `bg ${FIXED}`;
+  task_built_at = Date.now();
+  game.build();
+}
+
+/** Ends what the task on the page left: its timers, its elements, its field. */
+function clearTask(): void {
+  endTaskTimers();
+  const p = page();
   for (const el of Array.from(p.children)) if (!el.classList.contains(FIXED)) el.remove();
   gameField().replaceChildren();
-  bg.classList.remove('game2_bg', 'game3_bg', 'game4_bg', 'game5_bg');
-  game.build();
+}
+
+/** A game's tap handler as start-up registers it: a task's answers count only after the guard. */
+export function guardedTap(game: Game, fn: TapHandler): TapHandler {
+  const guard = game.answerGuardMs ?? ANSWER_GUARD_MS;
+  return (el, ev) => {
+    if (cur_lvl !== game.n) return;
+    if (Date.now() - task_built_at < guard) return;
+    fn(el, ev);
+  };
+}
+
+/** Whether the task on the page is old enough to take an answer (for drags and other input). */
+export function taskTakesInput(game: Game): boolean {
+  return Date.now() - task_built_at >= (game.answerGuardMs ?? ANSWER_GUARD_MS);
+}
+
+/** The language changed: a game whose task shows texts builds it again in the new language. */
+export function relangGamePage(): void {
+  const p = document.querySelector<HTMLElement>('.game_page');
+  if (!p || p.hidden) return;
+  const game = gameOf(Number(p.dataset.game));
+  if (game?.rebuildOnLangChange) buildGamePage();
 }
 
 function showAdvCost(): void {
@@ -109,10 +131,10 @@ function endDialog(value: string): void {
 export function win(): void {
   interruptSound();
   showAdvCost();
-  const n = cur_lvl;
-  if (n >= 2 && n <= 11) {
+  const game = gameOf(cur_lvl);
+  if (game) {
     playWinAudio();
-    const coins = gameOf(n)?.coins?.() ?? game_rewards[n] ?? 0;
+    const coins = typeof game.coins === 'function' ? game.coins() : game.coins;
     endDialog(`+${coins}`);
     addReward(coins);
   }
@@ -123,7 +145,7 @@ export function win(): void {
 export function fail(): void {
   interruptSound();
   showAdvCost();
-  if ([2, 6, 8, 9, 10, 11].includes(cur_lvl)) {
+  if (gameOf(cur_lvl)?.canFail) {
     playFailAudio();
     endDialog('0');
   }
@@ -131,14 +153,14 @@ export function fail(): void {
 
 /** The next praise voice; the six run 6, 5, ..., 1 and again over the whole launch. */
 export function playWinAudio(): void {
-  if (cnt_win_audio === 0) cnt_win_audio = WIN_VOICES;
+  if (cnt_win_audio === 0) cnt_win_audio = cnt_win_audio_start;
   playAudio(`win_${cnt_win_audio}_${lang()}`);
   cnt_win_audio--;
 }
 
 /** The next try-again voice: 3, 2, 1 and again. */
 export function playFailAudio(): void {
-  if (cnt_fail_audio === 0) cnt_fail_audio = FAIL_VOICES;
+  if (cnt_fail_audio === 0) cnt_fail_audio = cnt_fail_audio_start;
   playAudio(`fail_${cnt_fail_audio}_${lang()}`);
   cnt_fail_audio--;
 }
@@ -155,17 +177,9 @@ export function goToMenu(): void {
 export function goToMenuTap(el: HTMLElement): void {
   if (!el.closest('.game_page')) return; // the level packs' menu buttons are theirs
   interruptSound();
-  if (cur_lvl === 7) {
-    cancelRowInterval();
-    $$('.balloon-wrap').forEach((b) => b.remove());
-  }
-  cancelTaskTimer();
-  cancelGame1AudioTimer();
+  gameOf(cur_lvl)?.leave?.();
   playAudio('tap');
-  gameField().replaceChildren();
-  $$('.game_page .hump, .game_page_field_11, .game_page .js-btn-check, .game_page .task').forEach((e) =>
-    e.remove(),
-  );
+  clearTask();
   goToMenu();
   checkAd();
 }
@@ -179,7 +193,7 @@ export function onNextTap(el: HTMLElement): void {
   buildGamePage();
 }
 
-/** The check button of games 9 and 10. */
+/** The check button of the games that have one. */
 export function onCheckTap(): void {
   playAudio('tap');
   disable();

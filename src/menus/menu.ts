@@ -6,6 +6,7 @@ import type { TileState } from '../shell/config';
 import { readCatalogue } from '../shell/store';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { $, html } from '../shell/ui';
+import { packs } from './games';
 import { updateReward } from './wallet';
 import './menu.css';
 
@@ -57,8 +58,9 @@ export function buildMenu(): void {
   const container = $('.menu_wrap .slider_container');
   container.replaceChildren();
   const stored = readCatalogue() ?? {};
-  // games 12 and 13 sell their levels inside their own menus: their tiles always play
-  const config: Record<string, TileState> = { ...stored, '12': 'play', '13': 'play' };
+  // the level packs sell their levels inside their own menus: their tiles always play
+  const config: Record<string, TileState> = { ...stored };
+  for (const p of packs()) config[String(p.n)] = 'play';
   const games = Math.max(Object.keys(stored).length, new_cnt_lvls);
   const pages = Math.ceil(games / TILES_PER_PAGE);
   const page_els: HTMLElement[] = [];

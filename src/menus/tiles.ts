@@ -1,31 +1,33 @@
 // A tap on a playable tile: the game's instruction, then its page (or its level menu).
 
 import { cur_lvl, is_device, lang, setCurLvl } from '../shell/app';
+import { new_cnt_lvls } from '../shell/config';
 import { is_vol, playAudio } from '../sound/playback';
 import { buildGamePage } from './gamePage';
-
-/** How long games 1 and 2 wait for their instruction before opening. */
-export const open_delay: Readonly<Record<number, number>> = { 1: 1500, 2: 2000 };
-
-/** Opens the level menus of games 12 and 13; the level packs fill these in. */
-export const levelMenus: { open?: (game: 12 | 13) => void } = {};
+import { gameOf, packOf } from './games';
 
 export function onPlayTile(el: HTMLElement): void {
   const n = Number(el.dataset.lvl);
-  if (!(n >= 1 && n <= 13)) return;
+  if (!(n >= 1 && n <= new_cnt_lvls)) return;
   setCurLvl(n);
-  if (n === 12 || n === 13) {
+  const pack = packOf(n);
+  if (pack) {
     playAudio('tap');
-    levelMenus.open?.(n);
+    pack.openMenu();
     return;
   }
-  playAudio(n === 1 ? `choose_number_${lang()}` : `choose_number_${n}_${lang()}`);
-  const delay = open_delay[n];
+  const game = gameOf(n);
+  if (!game) {
+    playAudio('tap');
+    return;
+  }
+  playAudio(`${game.instruction.sound}_${lang()}`);
+  const delay = game.instruction.openDelayMs;
   if (delay !== undefined && is_vol === 1 && is_device) {
     setTimeout(() => {
       // the child may have tapped another tile meanwhile: open the game chosen last,
       // unless that one is a level pack, which opens its own menu
-      if (cur_lvl >= 1 && cur_lvl <= 11) buildGamePage();
+      if (gameOf(cur_lvl)) buildGamePage();
     }, delay);
   } else {
     buildGamePage();

@@ -7,10 +7,9 @@
 
 import type { AudioPlayer } from '../platform/types';
 import { is_device, platform } from '../shell/app';
-import { getNum, getVal, setVal } from '../shell/store';
+import { getVal, setVal } from '../shell/store';
 import { $$, hide, show } from '../shell/ui';
 import { mp3 } from './catalogue';
-import { registerSwitchTaps, setSwitchLook } from './switches';
 
 /** Volume of an entry that names none. */
 export const default_media_values = 1;
@@ -51,6 +50,11 @@ export let cur_song: string | undefined;
 export function setMelodyFlag(v: number): void {
   is_melody = v;
   media.is_melody = v;
+}
+
+/** The chosen tune as loaded at start. */
+export function setCurSong(v: string | undefined): void {
+  cur_song = v;
 }
 
 /** The sound switch changes: the global and the gate together. */
@@ -169,20 +173,4 @@ export function initSong(): void {
   for (const img of $$('.song_img')) hide(img);
   for (const img of $$(`.song_img_${cur_song}`)) show(img);
   playMusic();
-}
-
-let switch_taps = false;
-
-/** Loads the two switches, opens the gate, starts the music and wires the switch buttons. */
-export function initMedia(): void {
-  setMelodyFlag(getNum('is_melody'));
-  setVolFlag(getNum('is_vol'));
-  cur_song = getVal('cur_song') ?? cur_song;
-  for (const el of $$('.melody')) setSwitchLook(el, is_melody !== 0);
-  for (const el of $$('.vol')) setSwitchLook(el, is_vol !== 0);
-  playMusic();
-  if (!switch_taps) {
-    switch_taps = true;
-    registerSwitchTaps();
-  }
 }

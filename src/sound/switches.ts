@@ -2,16 +2,20 @@
 // music's pause and resume while the app is in the background or a call rings.
 
 import type { AudioPlayer } from '../platform/types';
-import { getVal, setVal } from '../shell/store';
+import { getNum, getVal, setVal } from '../shell/store';
 import { onTap } from '../shell/tap';
+import { $$ } from '../shell/ui';
 import {
+  cur_song,
   initSong,
+  is_melody,
   is_vol,
   media,
   musicOff,
   musicStop,
   playAudio,
   playMusic,
+  setCurSong,
   setMelodyFlag,
   setVolFlag,
   stopMusicTimer,
@@ -141,4 +145,20 @@ export function pauseWhenRinging(): void {
 export function mediaResumeAfterRing(): void {
   if (is_ringing && !is_closed_app) mediaResume();
   is_ringing = false;
+}
+
+let switch_taps = false;
+
+/** Loads the two switches, opens the gate, starts the music and wires the switch buttons. */
+export function initMedia(): void {
+  setMelodyFlag(getNum('is_melody'));
+  setVolFlag(getNum('is_vol'));
+  setCurSong(getVal('cur_song') ?? cur_song);
+  for (const el of $$('.melody')) setSwitchLook(el, is_melody !== 0);
+  for (const el of $$('.vol')) setSwitchLook(el, is_vol !== 0);
+  playMusic();
+  if (!switch_taps) {
+    switch_taps = true;
+    registerSwitchTaps();
+  }
 }

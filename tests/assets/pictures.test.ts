@@ -1,20 +1,18 @@
-// Every picture the game names is in public/ and is a real picture.
+// Every picture the game names is in public/ and is a real picture: the pictures each game
+// declares, its tile and its background, and those the screens name in their code.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { games } from '../../src/games';
+import { packs } from '../../src/packs';
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
 
 /** The values each picture path written with a variable takes in the game. */
 const families: Record<string, string[]> = {
   'img/menu/${i}.png': range(1, 13),
-  'img/game/${n}/background.jpg': range(1, 11),
-  'img/game/1/buttons/${n}.png': range(0, 10),
-  'img/game/1/${d}/num.png': range(0, 10),
-  'img/game/1/${d}/el.png': range(1, 10),
-  'img/game/2/toys/${kind}.png': range(1, 10),
-  'img/game/2/toys/${target}.png': range(1, 10),
+  'img/game/${game.n}/background.jpg': games.map((g) => String(g.n)),
   'img/setting/${lang()}.png': ['ru', 'en'],
 };
 
@@ -22,25 +20,32 @@ function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
     if (statSync(p).isDirectory()) return sources(p);
-    // art.ts files draw pictures at build time; the game names what it shows in its code and styles
+    // art.ts files draw pictures at build time; a screen names what it shows in its code and styles
     return /\.(ts|css)$/.test(f) && f !== 'art.ts' ? [p] : [];
   });
 }
 
 const named = [
   ...new Set(
-    [...sources('src'), 'index.html'].flatMap(
+    // games and packs declare theirs
+    [...sources('src').filter((f) => !/^src\/(games|packs)\//.test(f)), 'index.html'].flatMap(
       (f) => readFileSync(f, 'utf8').match(/img\/[^"'`\s)]+\.(?:png|jpg)/g) ?? [],
     ),
   ),
 ];
 
-const paths = named.flatMap((p) => {
-  if (!p.includes('${')) return [p];
-  const values = families[p];
-  if (!values) throw new Error(`no values known for the picture family ${p}: add it to the table`);
-  return values.map((v) => p.replace(/\$\{[^}]+\}/, v));
-});
+const paths = [
+  ...new Set([
+    ...named.flatMap((p) => {
+      if (!p.includes('${')) return [p];
+      const values = families[p];
+      if (!values) throw new Error(`no values known for the picture family ${p}: add it to the table`);
+      return values.map((v) => p.replace(/\$\{[^}]+\}/, v));
+    }),
+    ...games.flatMap((g) => [`img/game/${g.n}/background.jpg`, ...g.pictures]),
+    ...packs.flatMap((p) => p.pictures),
+  ]),
+];
 
 describe('pictures the game names', () => {
   it('finds the families and the pictures it knows', () => {

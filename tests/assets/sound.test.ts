@@ -1,11 +1,15 @@
-// Every sound the catalogue names must be a real MP3 under public/, with a length
+// Every sound the catalogue names, and every voice a game declares, must be a real MP3 under public/, with a length
 // that fits its kind and actual sound in it. The files are read frame by frame
 // (no decoder needed): a truncated, empty, silent or wrongly made file shows up
 // in the frame headers and in how much audio data the frames carry.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { mp3 } from '../../src/sound/catalogue.ts';
+import { addVoices, mp3 } from '../../src/sound/catalogue.ts';
+import { declared_voices } from '../support/voices.ts';
+
+// the catalogue as start-up fills it: the fixed sounds plus every voice some folder declares
+for (const v of Object.values(declared_voices)) addVoices(v);
 
 const public_dir = join(import.meta.dirname, '../../public');
 

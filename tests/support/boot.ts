@@ -3,7 +3,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import { mp3 } from '../../src/sound/catalogue';
 import { fakePlatform } from './fakePlatform';
 import type { FakePlatform } from './fakePlatform';
 
@@ -12,6 +11,9 @@ const index_body = (() => {
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
   return body.replace(/<script[\s\S]*?<\/script>/g, '');
 })();
+
+/** The sound catalogue of the latest launch. */
+let catalogue: Record<string, { path: string }> = {};
 
 export interface Booted {
   fp: FakePlatform;
@@ -40,7 +42,8 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
   document.body.className = '';
   document.body.innerHTML = index_body;
   const fp = fakePlatform(opts);
-  const startup = await import('../../src/shell/startup');
+  const startup = await import('../../src/app/startup');
+  catalogue = (await import('../../src/sound/catalogue')).mp3;
   startup.onLoad(fp);
   fp.fire('ready');
   return { fp };
@@ -52,11 +55,10 @@ export function tap(el: Element | null): void {
   (el as HTMLElement).click();
 }
 
-const id_of_path = new Map(Object.entries(mp3).map(([id, e]) => [e.path, id]));
-
-/** The sound id whose file a player opened (the catalogue is fixed, so one map serves every launch). */
+/** The sound id whose file a player opened, from the catalogue as the game's start-up filled it. */
 export function soundId(path: string): string {
-  return id_of_path.get(path) ?? path;
+  for (const [id, e] of Object.entries(catalogue)) if (e.path === path) return id;
+  return path;
 }
 
 /** The sound ids of every player opened so far, in order. */

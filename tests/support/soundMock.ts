@@ -22,6 +22,16 @@ export function soundModule() {
     musicStop: () => {},
     musicOff: () => {},
     initSong: () => {},
+  };
+}
+
+/** Stands in for the switches beside the mocked sound unit. */
+export function switchesModule() {
+  return {
     initMedia: () => {},
+    mediaPauseWhenAppClose: () => {},
+    mediaResumeWhenAppClose: () => {},
+    mediaResumeAfterRing: () => {},
+    pauseWhenRinging: () => {},
   };
 }

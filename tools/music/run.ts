@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { mp3 } from '../../src/sound/catalogue.ts';
+import { tunes as catalogue_tunes } from '../../src/sound/catalogue.ts';
 import { toMidi, type Tune } from './score.ts';
 import { tunes } from './tunes.ts';
 
@@ -32,8 +32,12 @@ async function loudness(wav: string): Promise<number> {
 }
 
 async function makeTune(tune: Tune, work: string): Promise<void> {
-  const entry = Object.values(mp3).find((e) => e.path === `/mp3/${tune.file}`);
-  if (!entry || entry.duration !== tune.duration_ms)
+  // the loop length comes from the catalogue itself; the file must be the one it plays
+  if (
+    !Object.values(catalogue_tunes).some(
+      (e) => e.path === `/mp3/${tune.file}` && e.duration === tune.duration_ms,
+    )
+  )
     throw new Error(`${tune.file} is not in the catalogue as made`);
   const { midi, end_seconds } = toMidi(tune);
   const seconds = tune.duration_ms / 1000;
@@ -91,7 +95,7 @@ async function makeTune(tune: Tune, work: string): Promise<void> {
     String(rate),
     `${base}.wav`,
   ]);
-  const out = join(public_dir, entry.path);
+  const out = join(public_dir, 'mp3', tune.file);
   mkdirSync(join(public_dir, 'mp3'), { recursive: true });
   await run('lame', ['--quiet', '--noreplaygain', '-q', '2', '-b', '64', `${base}.wav`, out]);
   const { stdout } = await run('soxi', ['-s', `${base}.wav`]);

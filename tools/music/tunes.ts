@@ -2,6 +2,7 @@
 // a main tune (A) that comes back with changes, a contrasting part (B) and a
 // middle part (C) in a neighbouring key, then the main tune once more and a close.
 // The game plays them softly under the voices, so they are bright and simple.
+import { tunes as catalogue_tunes } from '../../src/sound/catalogue.ts';
 import type { Section, Tune } from './score.ts';
 
 // ---------- 1: "Sunny Steps", C major, 4/4, glockenspiel and marimba ----------
@@ -59,7 +60,7 @@ const sunny_end: Section = {
 
 export const sunny_steps: Tune = {
   file: 'muz1.mp3',
-  duration_ms: 121000,
+  duration_ms: catalogue_tunes[1].duration,
   bpm: 118.5, // 59 bars end at 119.5 s
   beats_per_bar: 4,
   style: 'bounce',
@@ -122,7 +123,7 @@ const boat_end: Section = {
 
 export const little_boat: Tune = {
   file: 'muz2.mp3',
-  duration_ms: 112000,
+  duration_ms: catalogue_tunes[2].duration,
   bpm: 98, // a dotted quarter at about 65; 60 bars end at 110.2 s
   beats_per_bar: 3,
   style: 'lilt',
@@ -201,7 +202,7 @@ const parade_end: Section = {
 
 export const toy_parade: Tune = {
   file: 'muz3.mp3',
-  duration_ms: 141000,
+  duration_ms: catalogue_tunes[3].duration,
   bpm: 125, // 73 bars end at 140.2 s
   beats_per_bar: 4,
   style: 'march',

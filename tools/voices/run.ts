@@ -9,8 +9,7 @@ import { promisify } from 'node:util';
 import { mp3 } from '../../src/sound/catalogue.ts';
 import { levelAndEncode, measureLufs, pool, synthesise, trim, type Lang } from './synth.ts';
 import { makeTap } from './tap.ts';
-import { texts_en } from './texts.en.ts';
-import { texts_ru } from './texts.ru.ts';
+import { loadVoices, speechText } from './tables.ts';
 
 const run = promisify(execFile);
 const filter = process.argv[2] ?? '';
@@ -24,19 +23,27 @@ interface Clip {
   file: string;
 }
 
-const tables: Record<Lang, Record<string, string>> = { ru: texts_ru, en: texts_en };
-const clips: Clip[] = [];
-for (const lang of ['ru', 'en'] as const) {
-  for (const [base, text] of Object.entries(tables[lang])) {
-    const id = `${base}_${lang}`;
-    const entry = mp3[id];
-    if (!entry) throw new Error(`${id} has a text but no place in the sound catalogue`);
-    clips.push({ id, lang, text, file: join(public_dir, entry.path) });
-  }
+interface VoiceClip extends Clip {
+  tempo: number;
+  effect?: 'pop';
 }
-// Every spoken clip of the catalogue must have its text.
-for (const id of Object.keys(mp3)) {
-  if (/_(ru|en)$/.test(id) && !clips.some((clip) => clip.id === id)) throw new Error(`no text for ${id}`);
+
+const clips: VoiceClip[] = [];
+for (const { id, voice } of await loadVoices()) {
+  for (const lang of ['ru', 'en'] as const) {
+    const entry = mp3[`${id}_${lang}`];
+    if (!entry) throw new Error(`${id}_${lang} is declared but not in the sound catalogue`);
+    // the Russian voice talks fast for a three-year-old: slow it a little, the digits more
+    const tempo = lang === 'en' ? 1 : (voice.tempo_ru ?? 0.88);
+    clips.push({
+      id: `${id}_${lang}`,
+      lang,
+      text: speechText(voice, lang),
+      file: join(public_dir, entry.path),
+      tempo,
+      effect: voice.effect,
+    });
+  }
 }
 
 // A balloon pops before the voice says "Pop!": a burst of noise over a falling thump.
@@ -87,20 +94,13 @@ async function popSound(out: string): Promise<void> {
   await run('sox', ['-R', '-m', noise, thump, out, 'pad', '0', '0.12']);
 }
 
-// The Russian voice talks fast for a three-year-old: slow it a little, and the
-// digits themselves more, so every one is heard clearly.
-function tempoFor(clip: Clip): number {
-  if (clip.lang === 'en') return 1;
-  return clip.id.startsWith('lvl_1_num_') ? 0.8 : 0.88;
-}
-
-async function makeClip(clip: Clip): Promise<void> {
+async function makeClip(clip: VoiceClip): Promise<void> {
   const raw = join(work, `${clip.id}.raw.wav`);
   const trimmed = join(work, `${clip.id}.wav`);
   await synthesise(clip.lang, clip.text, raw);
-  await trim(raw, trimmed, tempoFor(clip));
+  await trim(raw, trimmed, clip.tempo);
   let source = trimmed;
-  if (clip.id.startsWith('bang_')) {
+  if (clip.effect === 'pop') {
     const pop = join(work, `${clip.id}.pop.wav`);
     source = join(work, `${clip.id}.mix.wav`);
     await popSound(pop);

@@ -2,15 +2,16 @@
 // as it counts, its rhyme written in a frame and read aloud two seconds later. The row of
 // digits along the bottom shows another one. Nothing to solve: no coins, no end dialog.
 
+import type { Game } from '../../menus/contract';
 import { buildGamePage, gameField } from '../../menus/gamePage';
-import { setGame1AudioTimer } from '../../menus/timers';
 import { cur_lang, lang } from '../../shell/app';
 import { cnt_numbers } from '../../shell/config';
 import { getNum, setVal } from '../../shell/store';
+import { later } from '../../shell/timers';
 import { html } from '../../shell/ui';
 import { interruptSound, playAudio } from '../../sound/playback';
-import { registerGame } from '../registry';
 import { game_1_texts, game_1_texts_en } from './rhymes';
+import { voices } from './sounds';
 import './game1.css';
 
 /** Store key of the digit on show; it survives leaving the game and restarting the app. */
@@ -74,7 +75,8 @@ export function buildGame1(): void {
   field.appendChild(rhymeFrame(d));
   interruptSound();
   const l = lang();
-  setGame1AudioTimer(() => playAudio(`lvl_1_voice_${d}_${l}`), game1_rhyme_delay);
+  // a task timer: a rebuild or leaving the game ends it, so a rhyme is never spoken late
+  later(() => playAudio(`lvl_1_voice_${d}_${l}`), game1_rhyme_delay);
 }
 
 /** A tap on a digit of the bottom row: it is stored, spoken, and shown with its rhyme. */
@@ -89,4 +91,25 @@ export function onGame1NumTap(el: HTMLElement): void {
   buildGamePage();
 }
 
-registerGame(1, { build: buildGame1 });
+export const game1: Game = {
+  n: 1,
+  build: buildGame1,
+  taps: [['.game1_num_el', onGame1NumTap]],
+  // nothing to win or lose: the child leaves with the menu button
+  coins: 0,
+  canFail: false,
+  instruction: { sound: 'choose_number', openDelayMs: 1500 },
+  // the digit buttons may be tapped one after another at once
+  answerGuardMs: 0,
+  hideCoins: true,
+  rebuildOnLangChange: true,
+  voices,
+  pictures: [
+    'img/game/1/frame.png',
+    ...Array.from({ length: cnt_numbers }, (_, n) => [
+      `img/game/1/buttons/${n}.png`,
+      `img/game/1/${n}/num.png`,
+    ]).flat(),
+    ...Array.from({ length: max_digit }, (_, i) => `img/game/1/${i + 1}/el.png`),
+  ],
+};

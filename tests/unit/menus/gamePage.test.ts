@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { boot, tap } from '../../support/boot';
+import { testGame, useGames } from '../../support/games';
 import { sound } from '../../support/soundMock';
+import type { Game } from '../../../src/menus/contract';
 
 vi.mock('../../../src/sound/playback', async () => (await import('../../support/soundMock')).soundModule());
+vi.mock('../../../src/sound/switches', async () =>
+  (await import('../../support/soundMock')).switchesModule(),
+);
 const rate = vi.hoisted(() => ({ count: 0, ads: 0 }));
 vi.mock('../../../src/promotion/rate', () => ({ checkRateUs: () => void rate.count++ }));
 vi.mock('../../../src/ads/ads', () => ({
@@ -17,7 +22,7 @@ const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
 type Page = typeof import('../../../src/menus/gamePage');
 
 /** A launch past the splash with a small test game registered as game n. */
-async function openGame(n: number, build: (page: Page) => void, coins?: () => number) {
+async function openGame(n: number, build: (page: Page) => void, over: Partial<Game> = {}) {
   localStorage.clear();
   localStorage.setItem('is_opened', 'opened');
   localStorage.setItem('last_version', '1');
@@ -29,9 +34,8 @@ async function openGame(n: number, build: (page: Page) => void, coins?: () => nu
   await boot();
   vi.advanceTimersByTime(1300);
   const page = await import('../../../src/menus/gamePage');
-  const registry = await import('../../../src/games/registry');
   const app = await import('../../../src/shell/app');
-  registry.registerGame(n, { build: () => build(page), coins });
+  await useGames(testGame(n, { build: () => build(page), ...over }));
   app.setCurLvl(n);
   page.buildGamePage();
   return page;
@@ -65,13 +69,12 @@ describe('praise and try-again voices over a launch', () => {
 
 describe('the end of a task', () => {
   it.each([
-    { game: 11, coins: undefined, shown: '+5', paid: 5 },
-    { game: 6, coins: undefined, shown: '+12', paid: 12 },
-    { game: 2, coins: undefined, shown: '+5', paid: 5 },
+    { game: 11, coins: 5, shown: '+5', paid: 5 },
+    { game: 6, coins: 12, shown: '+12', paid: 12 },
     { game: 7, coins: () => 7, shown: '+7', paid: 7 },
     { game: 7, coins: () => 0, shown: '+0', paid: 0 },
   ])('win in game $game shows $shown and pays $paid', async ({ game, coins, shown, paid }) => {
-    const page = await openGame(game, littleGame, coins);
+    const page = await openGame(game, littleGame, { coins });
     localStorage.setItem('reward', '10');
     page.win();
     expect($('.lvl_end').hidden).toBe(false);
@@ -109,7 +112,7 @@ describe('the end of a task', () => {
 
   it('the menu button within a pending delayed win leaves no end dialog for later', async () => {
     const page = await openGame(3, littleGame);
-    const timers = await import('../../../src/menus/timers'); // the launch's own copy
+    const timers = await import('../../../src/shell/timers'); // the launch's own copy
     timers.setTaskTimer(() => page.win(), 1000);
     vi.advanceTimersByTime(500);
     tap($('.game_page .page_menu'));
@@ -124,9 +127,7 @@ describe('the end of a task', () => {
   it('the check button runs the open game check under the input lock', async () => {
     let checks = 0;
     localStorage.clear();
-    const page = await openGame(9, littleGame);
-    const registry = await import('../../../src/games/registry');
-    registry.registerGame(9, { build: () => littleGame(page), check: () => void checks++ });
+    await openGame(9, littleGame, { check: () => void checks++ });
     $('.game_page').insertAdjacentHTML('beforeend', '<img class="check js-btn-check nav_el" />');
     tap($('.js-btn-check'));
     tap($('.js-btn-check'));
@@ -152,8 +153,8 @@ describe('opening a game from its tile', () => {
       localStorage.setItem('cur_lang', 'ru');
       await boot({ is_device: device });
       vi.advanceTimersByTime(1300);
-      const registry = await import('../../../src/games/registry');
-      registry.registerGame(game, { build: () => {} });
+      // games 1 and 2 as they are built; game 3 a test game without an opening delay
+      if (game === 3) await useGames(testGame(3));
       localStorage.setItem(
         'config',
         JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))),
@@ -177,9 +178,6 @@ describe('opening a game from its tile', () => {
     localStorage.setItem('cur_lang', 'en');
     await boot();
     vi.advanceTimersByTime(1300);
-    const registry = await import('../../../src/games/registry');
-    registry.registerGame(1, { build: () => {} });
-    registry.registerGame(2, { build: () => {} });
     tap($('.lvl[data-lvl="1"]'));
     vi.advanceTimersByTime(500);
     tap($('.lvl[data-lvl="2"]'));

@@ -3,6 +3,9 @@ import { boot, tap } from '../../support/boot';
 import { sound, soundModule } from '../../support/soundMock';
 
 vi.mock('../../../src/sound/playback', async () => (await import('../../support/soundMock')).soundModule());
+vi.mock('../../../src/sound/switches', async () =>
+  (await import('../../support/soundMock')).switchesModule(),
+);
 
 const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
 const stored = () => JSON.parse(localStorage.getItem('config')!) as Record<string, string>;

@@ -3,6 +3,7 @@
 
 import { vi } from 'vitest';
 import { fakePlatform } from '../../support/fakePlatform';
+import { addAllVoices } from '../../support/voices';
 import type { FakePlatform, FakePlayer } from '../../support/fakePlatform';
 
 type Handler = (el: HTMLElement, ev: Event) => void;
@@ -46,8 +47,9 @@ export async function launch(
   const app = await import('../../../src/shell/app');
   app.setPlatform(fp);
   app.setCurLang('ru');
-  const settings = await import('../../../src/shell/settings');
+  const settings = await import('../../../src/menus/settings');
   settings.mountSettings();
+  await addAllVoices();
   const pb = await import('../../../src/sound/playback');
   const sw = await import('../../../src/sound/switches');
   const at = (path: string) => fp.players.filter((p) => p.path === path);
@@ -74,12 +76,19 @@ export async function launch(
 }
 
 /** A returning player's launch: switches as given, then initSong and initMedia as start-up runs them. */
-export async function started(store: Record<string, string> = {}, host: Parameters<typeof fakePlatform>[0] = {}) {
+export async function started(
+  store: Record<string, string> = {},
+  host: Parameters<typeof fakePlatform>[0] = {},
+) {
   const l = await launch({ is_melody: '1', is_vol: '1', ...store }, host);
   l.pb.initSong();
-  l.pb.initMedia();
+  l.sw.initMedia();
   return l;
 }
 
 export const TAP = '/mp3/tap_new.mp3';
-export const TUNE: Record<string, string> = { '1': '/mp3/muz1.mp3', '2': '/mp3/muz2.mp3', '3': '/mp3/muz3.mp3' };
+export const TUNE: Record<string, string> = {
+  '1': '/mp3/muz1.mp3',
+  '2': '/mp3/muz2.mp3',
+  '3': '/mp3/muz3.mp3',
+};

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { launch, started, TAP, TUNE } from './launch';
 
 vi.mock('../../../src/shell/tap', async () => (await import('./launch')).tapModule());
-const lang_shown = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../src/shell/startup', () => ({ initLang: () => void lang_shown.count++ }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,10 +13,38 @@ afterEach(() => {
 describe('the gate', () => {
   it.each([
     // host, stored switches, what may play
-    { name: 'off the device nothing plays at all', device: false, melody: '1', vol: '1', tap: false, tune: false },
-    { name: 'sounds off, music on: only the tune', device: true, melody: '1', vol: '0', tap: false, tune: true },
-    { name: 'music off, sounds on: only the sounds', device: true, melody: '0', vol: '1', tap: true, tune: false },
-    { name: 'missing switches read as off', device: true, melody: undefined, vol: undefined, tap: false, tune: false },
+    {
+      name: 'off the device nothing plays at all',
+      device: false,
+      melody: '1',
+      vol: '1',
+      tap: false,
+      tune: false,
+    },
+    {
+      name: 'sounds off, music on: only the tune',
+      device: true,
+      melody: '1',
+      vol: '0',
+      tap: false,
+      tune: true,
+    },
+    {
+      name: 'music off, sounds on: only the sounds',
+      device: true,
+      melody: '0',
+      vol: '1',
+      tap: true,
+      tune: false,
+    },
+    {
+      name: 'missing switches read as off',
+      device: true,
+      melody: undefined,
+      vol: undefined,
+      tap: false,
+      tune: false,
+    },
     { name: 'both on', device: true, melody: '1', vol: '1', tap: true, tune: true },
   ])('$name', async ({ device, melody, vol, tap, tune }) => {
     const store: Record<string, string> = {};
@@ -26,7 +52,7 @@ describe('the gate', () => {
     if (vol !== undefined) store.is_vol = vol;
     const l = await launch(store, { is_device: device });
     l.pb.initSong();
-    l.pb.initMedia();
+    l.sw.initMedia();
     l.pb.playAudio('tap');
     l.pb.playAudio('win_3_ru');
     expect(l.at(TAP).length).toBe(tap ? 1 : 0);
@@ -42,7 +68,7 @@ describe('the gate', () => {
     l.pb.initSong(); // its playMusic meets a closed gate
     expect(l.fp.players).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
-    l.pb.initMedia();
+    l.sw.initMedia();
     expect(l.fp.opened()).toEqual([TUNE['1']]);
   });
 });
@@ -136,9 +162,16 @@ describe('slots, overlap and interruptSound', () => {
     for (const id of ['tap', 'choose_number_7_ru', 'bang_en', 'fail_2_ru']) l.pb.playAudio(id);
     const tune = l.last(TUNE['1']!);
     l.pb.interruptSound();
-    for (const p of l.fp.players.filter((p) => p !== tune)) expect(p.calls.slice(-2)).toEqual(['stop', 'release']);
+    for (const p of l.fp.players.filter((p) => p !== tune))
+      expect(p.calls.slice(-2)).toEqual(['stop', 'release']);
     expect(tune.calls).toEqual(['play', 'volume(0.1)']);
-    expect(Object.keys(l.pb.media.arr).sort()).toEqual(['1', 'bang_en', 'choose_number_7_ru', 'fail_2_ru', 'tap']);
+    expect(Object.keys(l.pb.media.arr).sort()).toEqual([
+      '1',
+      'bang_en',
+      'choose_number_7_ru',
+      'fail_2_ru',
+      'tap',
+    ]);
 
     // a released player that now throws on every call
     const gone = l.last(TAP);
@@ -153,19 +186,27 @@ describe('slots, overlap and interruptSound', () => {
 describe('the language switch', () => {
   it('cuts the voice that plays, clicks its own tap, leaves the tune, and flips and stores the language', async () => {
     const l = await started({ cur_lang: 'ru' });
-    const settings = await import('../../../src/shell/settings');
+    const settings = await import('../../../src/menus/settings');
     const app = await import('../../../src/shell/app');
     l.pb.playAudio('lvl_1_voice_5_ru');
     const voice = l.last('/mp3/ru/1/stishok_5.mp3');
     const tune = l.last(TUNE['1']!);
-    lang_shown.count = 0;
+    const flag = () => document.querySelector('.lang_btn')?.getAttribute('src');
     settings.switchLang();
     expect(voice.calls).toEqual(['play', 'volume(0.5)', 'stop', 'release']);
     expect(l.last(TAP).calls).toEqual(['play', 'volume(0.5)']);
     expect(tune.calls).toEqual(['play', 'volume(0.1)']);
-    expect([app.cur_lang, localStorage.getItem('cur_lang'), lang_shown.count]).toEqual(['en', 'en', 1]);
+    expect([app.cur_lang, localStorage.getItem('cur_lang'), flag()]).toEqual([
+      'en',
+      'en',
+      'img/setting/en.png',
+    ]);
     settings.switchLang();
-    expect([app.cur_lang, localStorage.getItem('cur_lang'), lang_shown.count]).toEqual(['ru', 'ru', 2]);
+    expect([app.cur_lang, localStorage.getItem('cur_lang'), flag()]).toEqual([
+      'ru',
+      'ru',
+      'img/setting/ru.png',
+    ]);
   });
 });
 

@@ -4,7 +4,6 @@ import { started, TAP, TUNE, tapSelectors } from './launch';
 import type { Launched } from './launch';
 
 vi.mock('../../../src/shell/tap', async () => (await import('./launch')).tapModule());
-vi.mock('../../../src/shell/startup', () => ({ initLang: () => {} }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,7 +25,7 @@ const tunesPlaying = (l: Launched) => l.fp.players.filter((p) => p.stream && pla
 describe('the switch buttons', () => {
   it('are wired by initMedia, once per launch', async () => {
     const l = await started();
-    l.pb.initMedia();
+    l.sw.initMedia();
     expect(tapSelectors().sort()).toEqual(['.melody', '.song_btn', '.vol']);
   });
 

@@ -2,12 +2,12 @@
 // (close, sounds, music, tune, restart, share, language), the restart dialog that asks
 // before all progress is wiped, and the language switch.
 
+import { cur_lang, lang, setCurLang } from '../shell/app';
+import type { Lang } from '../shell/app';
+import { clearAll, setVal } from '../shell/store';
+import { $, fadeIn, fadeOut, html, slideDown, slideUp } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
-import { cur_lang, lang, setCurLang } from './app';
-import type { Lang } from './app';
-import { initLang } from './startup';
-import { clearAll, setVal } from './store';
-import { $, fadeIn, fadeOut, html, slideDown, slideUp } from './ui';
+import { relangGamePage } from './gamePage';
 import './settings.css';
 
 const restart_texts: Readonly<Record<Lang, string>> = {
@@ -111,4 +111,11 @@ export function switchLang(): void {
   setCurLang(next);
   setVal('cur_lang', next);
   initLang();
+}
+
+/** Shows the language: the settings button's flag; a task on screen that shows texts is rebuilt in it. */
+export function initLang(): void {
+  const btn = document.querySelector<HTMLImageElement>('.lang_btn');
+  if (btn) btn.src = `img/setting/${lang()}.png`;
+  relangGamePage();
 }

@@ -2,37 +2,43 @@
 // the lifecycle of the app and every tap handler of the game, registered once by class.
 
 import { initAd, onOffline, onOnline } from '../ads/ads';
-import { buildGamePage, goToMenuTap, mountGamePage, onCheckTap, onNextTap } from '../menus/gamePage';
+import { games } from '../games';
+import { onBuyCancel, onBuyConfirm, onBuyTile } from '../menus/buy';
+import { goToMenuTap, guardedTap, mountGamePage, onCheckTap, onNextTap } from '../menus/gamePage';
+import { setGames } from '../menus/games';
 import { buildMenu, initMenuSlider, mountMenu } from '../menus/menu';
-import { onPlayTile } from '../menus/tiles';
-import { onBuyCancel, onBuyConfirm, onBuyTile } from '../menus/wallet';
-import type { Platform } from '../platform/types';
-import { initMedia, initSong, musicOff, playAudio } from '../sound/playback';
-import {
-  mediaPauseWhenAppClose,
-  mediaResumeAfterRing,
-  mediaResumeWhenAppClose,
-  pauseWhenRinging,
-} from '../sound/switches';
-import { is_device, lang, platform, setCurLang, setPlatform } from './app';
-import type { Lang } from './app';
-import { mountLangChoice } from './langChoice';
-import { resize } from './layout';
 import {
   cancelRestart,
   closeSettingsPanel,
   confirmRestart,
+  initLang,
   mountSettings,
   onSettingsBackdrop,
   openRestartDialog,
   openSettingsPanel,
   switchLang,
-} from './settings';
-import { sliderArrow } from './slider';
-import { getVal, initStore, setVal } from './store';
-import { getClickEvetType, onTap } from './tap';
-import { $, fadeIn, fadeOut } from './ui';
-import { gameTaps } from '../games';
+} from '../menus/settings';
+import { voices as shared_voices } from '../menus/sounds';
+import { onPlayTile } from '../menus/tiles';
+import { packs } from '../packs';
+import type { Platform } from '../platform/types';
+import { is_device, platform, setCurLang, setPlatform } from '../shell/app';
+import type { Lang } from '../shell/app';
+import { mountLangChoice } from '../shell/langChoice';
+import { resize } from '../shell/layout';
+import { sliderArrow } from '../shell/slider';
+import { getVal, initStore, setVal } from '../shell/store';
+import { getClickEvetType, onTap } from '../shell/tap';
+import { $, fadeIn, fadeOut } from '../shell/ui';
+import { addVoices } from '../sound/catalogue';
+import { initSong, musicOff, playAudio } from '../sound/playback';
+import {
+  initMedia,
+  mediaPauseWhenAppClose,
+  mediaResumeAfterRing,
+  mediaResumeWhenAppClose,
+  pauseWhenRinging,
+} from '../sound/switches';
 
 export const SPLASH_MS = 1000;
 const STATUS_BAR_AGAIN_MS = 1000;
@@ -42,6 +48,9 @@ let started = false;
 /** The page has loaded: start at once off the device, else when the host is ready. */
 export function onLoad(p: Platform): void {
   setPlatform(p);
+  setGames(games, packs);
+  addVoices(shared_voices);
+  for (const g of [...games, ...packs]) addVoices(g.voices);
   mountScreens();
   if (!p.device.is_device) onDeviceReady();
   else p.device.onReady(onDeviceReady);
@@ -100,7 +109,9 @@ function registerTaps(): void {
   onTap('.js-btn-check', onCheckTap);
   onTap('.menu', goToMenuTap);
   onTap('.next_lvl', onNextTap);
-  for (const [selector, fn] of gameTaps) onTap(selector, fn);
+  for (const game of games)
+    for (const [selector, fn] of game.taps ?? []) onTap(selector, guardedTap(game, fn));
+  for (const pack of packs) for (const [selector, fn] of pack.taps ?? []) onTap(selector, fn);
   onTap('.start_game', onChooseLang);
   onTap('.setting_btn', openSettingsPanel);
   onTap('.setting_btn_modal', closeSettingsPanel);
@@ -141,14 +152,6 @@ function onChooseLang(el: HTMLElement): void {
   initLang();
   initSong();
   initMedia();
-}
-
-/** Shows the language: the settings button's flag; game 1 on screen is rebuilt in it. */
-export function initLang(): void {
-  const btn = document.querySelector<HTMLImageElement>('.lang_btn');
-  if (btn) btn.src = `img/setting/${lang()}.png`;
-  const page = document.querySelector<HTMLElement>('.game_page');
-  if (page && !page.hidden && page.dataset.game === '1') buildGamePage();
 }
 
 /** The back and menu keys: music off (remembered), then the app ends. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, playedIds, soundId, tap } from '../../support/boot';
-import type { FakePlatform } from '../../support/fakePlatform';
+import { boot, playedIds, soundId, tap } from '../../../support/boot';
+import type { FakePlatform } from '../../../support/fakePlatform';
 
 const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
 const $$ = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
@@ -61,7 +61,7 @@ describe('game 1 on its first opening', () => {
   it('shows digit 0 with no toys and its rhyme, and reads the rhyme two seconds later', async () => {
     const fp = await launch({ cur_lang: 'en' });
     openGame1();
-    const { game_1_texts_en } = await import('../../../src/games/game1/rhymes');
+    const { game_1_texts_en } = await import('../../../../src/games/game1/rhymes');
 
     expect($('.game_page').hidden).toBe(false);
     expect(shownDigit()).toBe('0');
@@ -95,7 +95,7 @@ describe('the digit shown', () => {
   it.each([1, 4, 7, 10])('digit %i: its picture and as many toys of its kind', async (d) => {
     await launch(returning('ru', d));
     openGame1();
-    const { game_1_texts } = await import('../../../src/games/game1/rhymes');
+    const { game_1_texts } = await import('../../../../src/games/game1/rhymes');
     expect(shownDigit()).toBe(String(d));
     expect($('.game1_base_num').getAttribute('src')).toBe(`img/game/1/${d}/num.png`);
     const toys = $$('.game1_toys .game1_toy_el');
@@ -130,11 +130,11 @@ describe('the digit shown', () => {
     const fp = await launch(returning('en', 2));
     openGame1();
     vi.advanceTimersByTime(2500); // the English rhyme is being read
-    const app = await import('../../../src/shell/app');
-    const startup = await import('../../../src/shell/startup');
-    const { game_1_texts } = await import('../../../src/games/game1/rhymes');
+    const app = await import('../../../../src/shell/app');
+    const settings = await import('../../../../src/menus/settings');
+    const { game_1_texts } = await import('../../../../src/games/game1/rhymes');
     app.setCurLang('ru');
-    startup.initLang();
+    settings.initLang();
     expect($('.game1_text_value').textContent).toBe(game_1_texts['2']);
     expect($$('.game_field .game1_numbers')).toHaveLength(1);
     expect(playerOf(fp, 'lvl_1_voice_2_en')?.calls).toContain('stop');

@@ -1,0 +1,37 @@
+// Game 1's voices: the instruction, each digit spoken alone, and the rhymes of the digits.
+
+import type { Voice, Voices } from '../../sound/catalogue';
+import { game_1_texts, game_1_texts_en } from './rhymes';
+
+// The digits alone; the English words were checked with the recogniser. Each Russian digit is
+// read inside a short phrase that gave the voice its fullest take of the word, and only the
+// word in brackets is kept.
+const number_words: [ru: string, en: string][] = [
+  ['Считаем: [ноль].', 'Zero.'],
+  ['[Один].', 'One.'],
+  ['[Два].', 'Two.'],
+  ['Вот [три].', 'Three.'],
+  ['[Четыре].', 'Four.'],
+  ['[Пять].', 'Five.'],
+  ['Вот и [шесть].', 'Six.'],
+  ['Считаем: [семь].', 'Seven.'],
+  ['[Восемь].', 'Eight.'],
+  ['Цифра [девять].', 'Nine.'],
+  ['Цифра [десять].', 'Ten.'],
+];
+
+const digits: Record<string, Voice> = {};
+number_words.forEach(([ru, en], n) => {
+  digits[`lvl_1_num_${n}`] = { file: `1/${n}.mp3`, ru, en, tempo_ru: 0.8 };
+  digits[`lvl_1_voice_${n}`] = {
+    file: `1/stishok_${n}.mp3`,
+    ru: game_1_texts[String(n)] ?? '',
+    en: game_1_texts_en[String(n)] ?? '',
+    rhyme: true,
+  };
+});
+
+export const voices: Voices = {
+  choose_number: { file: '1/vuberi.mp3', ru: 'Выбери цифру!', en: 'Choose a number!' },
+  ...digits,
+};

@@ -1,0 +1,11 @@
+// Game 10's voices.
+
+import type { Voices } from '../../sound/catalogue';
+
+export const voices: Voices = {
+  choose_number_10: {
+    file: '10/skolko_let_devochke.mp3',
+    ru: 'Сколько лет девочке? Поставь на торт столько же свечек!',
+    en: 'How old is the girl? Put that many candles on the cake!',
+  },
+};

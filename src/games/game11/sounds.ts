@@ -1,0 +1,11 @@
+// Game 11's voices.
+
+import type { Voices } from '../../sound/catalogue';
+
+export const voices: Voices = {
+  choose_number_11: {
+    file: '11/How_many_balls.mp3',
+    ru: 'Сколько здесь мячиков? Посчитай!',
+    en: 'How many balls are there? Let’s count!',
+  },
+};

@@ -1,0 +1,11 @@
+// Game 4's voices.
+
+import type { Voices } from '../../sound/catalogue';
+
+export const voices: Voices = {
+  choose_number_4: {
+    file: '4/soberi_yabloki_v_korzinku.mp3',
+    ru: 'Собери яблоки в корзинку по порядку!',
+    en: 'Put the apples into the basket, in order!',
+  },
+};

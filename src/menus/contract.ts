@@ -1,0 +1,47 @@
+// What a game tells the rest of the app about itself. Each game folder exports one object of
+// this shape; start-up hands the list to the game page and the tiles, which read it and never
+// name a game themselves.
+
+import type { Voices } from '../sound/catalogue';
+
+export type TapHandler = (el: HTMLElement, ev: Event) => void;
+
+export interface Game {
+  /** Its tile and page number, 1 to 11. */
+  n: number;
+  /** Builds one task into the cleared page (`buildGameN`). */
+  build(): void;
+  /** Tap handlers of its elements, by selector, registered once at start-up. */
+  taps?: readonly [selector: string, fn: TapHandler][];
+  /** Coins a won task pays: a number, or counted by the game (the balloon cannon pays its hits). */
+  coins: number | (() => number);
+  /** Whether a task can be lost (then `fail` shows the end dialog with "0"). */
+  canFail: boolean;
+  /** The instruction spoken when its tile is tapped, and how long the page waits for it. */
+  instruction: { sound: string; openDelayMs?: number };
+  /** How long after a task is built its answers start to count (default: the page's guard). */
+  answerGuardMs?: number;
+  /** The check button's action (games with a check button). */
+  check?(): void;
+  /** What to cancel when the child leaves, beyond the task timers. */
+  leave?(): void;
+  /** The page's coin box stays hidden while this game is open. */
+  hideCoins?: boolean;
+  /** Rebuild the task on screen when the language changes (texts written on the page). */
+  rebuildOnLangChange?: boolean;
+  /** Its spoken clips with their texts in both languages. */
+  voices: Voices;
+  /** Every picture its page shows (under public/), beside its menu tile and background. */
+  pictures: readonly string[];
+}
+
+/** A level pack: its tile on the main menu opens its own level menu. */
+export interface Pack {
+  n: number;
+  openMenu(): void;
+  /** The confirm of a buy dialog: buys the pack's level when its own dialog is up (true), else false. */
+  confirmBuy?(): boolean;
+  taps?: readonly [selector: string, fn: TapHandler][];
+  voices: Voices;
+  pictures: readonly string[];
+}

@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boot, playedIds, soundId, tap } from '../../../support/boot';
+import type { FakePlatform } from '../../../support/fakePlatform';
+import { ANSWER_GUARD_MS } from '../../../../src/menus/gamePage';
+
+const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
+const $$ = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
+
+// ---- the game as a child meets it ----
+
+async function launch(store: Record<string, string> = {}): Promise<FakePlatform> {
+  const all = { cur_lang: 'en', is_opened: 'opened', is_vol: '1', is_melody: '1', reward: '20', ...store };
+  for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
+  const { fp } = await boot();
+  vi.advanceTimersByTime(1300);
+  return fp;
+}
+
+/** Sound ids opened so far, but the music and the tap click. */
+function voices(fp: FakePlatform): string[] {
+  return playedIds(fp).filter((id) => !['1', '2', '3', 'tap'].includes(id));
+}
+
+function playersOf(fp: FakePlatform, id: string) {
+  return fp.players.filter((p) => soundId(p.path) === id);
+}
+
+/** Taps the game-2 tile; the page opens after the spoken instruction. */
+function openGame2(): void {
+  tap($('.lvl.play[data-lvl="2"]'));
+  vi.advanceTimersByTime(2000 + ANSWER_GUARD_MS);
+}
+
+/** The right number, read off the shelves as a child would count. */
+function correctOption(): HTMLElement {
+  const asked = $('.game_page > .game2_task .el_for_play').dataset.toyNum;
+  const count = $$('.game2_toys_wrap .toy_el').filter((t) => t.dataset.toyNum === asked).length;
+  return $$('.game2_num_for_click').find((o) => o.dataset.num === String(count))!;
+}
+
+function wrongOption(): HTMLElement {
+  return $$('.game2_num_for_click').find((o) => o !== correctOption())!;
+}
+
+/** Wins the task on screen and asks for the next one. */
+function nextTask(): void {
+  tap(correctOption());
+  tap($('.lvl_end .next_lvl'));
+  vi.advanceTimersByTime(ANSWER_GUARD_MS);
+}
+
+function leaveToMenu(): void {
+  tap($('.game_page .page_menu'));
+  vi.advanceTimersByTime(500);
+}
+
+/** The task on screen as the child sees it, checked for what every task must be. */
+function readTask() {
+  const toys = $$('.game2_toys_wrap .toy_el');
+  const kinds = toys.map((t) => Number(t.dataset.toyNum));
+  const pic = $('.game_page > .game2_task .el_for_play');
+  const asked = Number(pic.dataset.toyNum);
+  const count = kinds.filter((k) => k === asked).length;
+  const options = $$('.game2_numbers .game2_num_for_click');
+  const numbers = options.map((o) => Number(o.dataset.num));
+  const correct = options.filter((o) => Number(o.dataset.num) === count);
+
+  expect(toys).toHaveLength(11);
+  for (const t of toys) expect(t.getAttribute('src')).toBe(`img/game/2/toys/${t.dataset.toyNum}.png`);
+  for (const k of kinds) expect(k >= 1 && k <= 10).toBe(true);
+  expect(pic.getAttribute('src')).toBe(`img/game/2/toys/${asked}.png`);
+  expect(options).toHaveLength(6);
+  expect(new Set(numbers).size).toBe(6);
+  expect(options.map((o) => o.textContent)).toEqual(numbers.map(String));
+  expect(correct).toHaveLength(1);
+  return { kinds, asked, count, numbers };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the tasks of one launch', () => {
+  it('every task on the page is drawn as its rules made it, over 40 tasks', async () => {
+    await launch();
+    openGame2();
+    for (let i = 0; i < 40; i++) {
+      readTask();
+      nextTask();
+    }
+  });
+
+  it('leaving and coming back goes on with the alternation of the launch', async () => {
+    await launch();
+    openGame2(); // mixed
+    nextTask(); // a run of 10
+    expect(readTask().count).toBeGreaterThanOrEqual(10);
+    leaveToMenu();
+    openGame2(); // mixed
+    tap(wrongOption()); // a lost task moves on the same
+    tap($('.lvl_end .next_lvl'));
+    vi.advanceTimersByTime(ANSWER_GUARD_MS);
+    expect(readTask().count).toBeGreaterThanOrEqual(9);
+  });
+});
+
+describe('judging an answer', () => {
+  it.each([
+    { answer: 'right', shown: '+5', coins: 25, voice: 'win_6_en' },
+    { answer: 'wrong', shown: '0', coins: 20, voice: 'fail_3_en' },
+  ])('a $answer number ends the task with "$shown"', async ({ answer, shown, coins, voice }) => {
+    const fp = await launch();
+    openGame2();
+    const el = answer === 'right' ? correctOption() : wrongOption();
+    tap(el);
+    expect($('.lvl_end').hidden).toBe(false);
+    expect($('.lvl_end .value').textContent).toBe(shown);
+    expect(localStorage.getItem('reward')).toBe(String(coins));
+    expect(voices(fp).at(-1)).toBe(voice);
+  });
+
+  it('the task takes one answer: a second tap changes nothing', async () => {
+    const fp = await launch();
+    openGame2();
+    tap(correctOption());
+    tap(correctOption());
+    tap(wrongOption());
+    expect(localStorage.getItem('reward')).toBe('25');
+    expect($('.lvl_end .value').textContent).toBe('+5');
+    expect(voices(fp).filter((id) => /^(win|fail)_/.test(id))).toEqual(['win_6_en']);
+  });
+});
+
+describe('the page of a task', () => {
+  it('a new task replaces the frame and the backdrop; another game leaves none of them', async () => {
+    await launch();
+    openGame2();
+    nextTask();
+    nextTask();
+    expect($$('.game_page > .game2_task')).toHaveLength(1);
+    expect($$('.game_page > .game2_extra_bg')).toHaveLength(1);
+    expect($$('.game2_toys_wrap')).toHaveLength(1);
+    const bg = $('.game_page > .bg');
+    expect(bg.classList.contains('game2_bg')).toBe(true);
+    expect(bg.getAttribute('src')).toBe('img/game/2/background.jpg');
+    expect($('.game2_extra_bg').getAttribute('src')).toBe('img/game/2/background2.jpg');
+    // the backdrop lies under the page's own picture
+    const kids = Array.from($('.game_page').children);
+    expect(kids.indexOf($('.game2_extra_bg'))).toBeLessThan(kids.indexOf(bg));
+
+    leaveToMenu();
+    tap($('.lvl.play[data-lvl="1"]'));
+    vi.advanceTimersByTime(1500);
+    expect($$('.game2_task, .game2_extra_bg, .game2_toys_wrap, .game2_numbers')).toHaveLength(0);
+    expect($('.game_page > .bg').classList.contains('game2_bg')).toBe(false);
+  });
+});
+
+describe('voices of game 2', () => {
+  it('asks its question when a task is built', async () => {
+    const fp = await launch({ cur_lang: 'ru' });
+    openGame2();
+    const asked = readTask().asked;
+    expect(voices(fp)).toEqual(['choose_number_2_ru', `game2_question_${asked}_ru`]);
+  });
+
+  it('a toy names its kind over the question; the frame stops every voice and asks again', async () => {
+    const fp = await launch();
+    openGame2();
+    const music = fp.players[0]!;
+    const { asked } = readTask();
+    const toy = $$('.game2_toys_wrap .toy_el')[0]!;
+    const kind = toy.dataset.toyNum;
+    tap(toy);
+    expect(voices(fp).slice(-2)).toEqual([`game2_question_${asked}_en`, `game2_toy_${kind}_en`]);
+    expect(playersOf(fp, `game2_question_${asked}_en`)[0]?.calls).not.toContain('stop');
+
+    tap($('.game2_task'));
+    const [first, again] = playersOf(fp, `game2_question_${asked}_en`);
+    expect(first?.calls).toContain('stop');
+    expect(playersOf(fp, `game2_toy_${kind}_en`)[0]?.calls).toContain('stop');
+    expect(again?.calls).toContain('play');
+    expect(music.calls).not.toContain('stop');
+    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual([]);
+  });
+
+  it.each([
+    { what: 'with the sound switched off', store: { is_vol: '0' }, device: true },
+    { what: 'off a device', store: {}, device: false },
+  ])('$what the game plays the same, silently', async ({ store, device }) => {
+    for (const [k, v] of Object.entries({
+      cur_lang: 'en',
+      is_opened: 'opened',
+      is_vol: '1',
+      reward: '20',
+      ...store,
+    }))
+      localStorage.setItem(k, v);
+    const { fp } = await boot({ is_device: device });
+    vi.advanceTimersByTime(1300);
+    tap($('.lvl.play[data-lvl="2"]'));
+    vi.advanceTimersByTime(ANSWER_GUARD_MS);
+    readTask();
+    tap(correctOption());
+    tap($('.game2_task'));
+    expect(localStorage.getItem('reward')).toBe('25');
+    expect(fp.opened()).toEqual([]);
+  });
+});
