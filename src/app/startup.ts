@@ -4,7 +4,14 @@
 import { initAd, onOffline, onOnline } from '../ads/ads';
 import { games } from '../games';
 import { onBuyCancel, onBuyConfirm, onBuyTile } from '../menus/buy';
-import { goToMenuTap, guardedTap, mountGamePage, onCheckTap, onNextTap } from '../menus/gamePage';
+import {
+  goToMenuTap,
+  guardedDrag,
+  guardedTap,
+  mountGamePage,
+  onCheckTap,
+  onNextTap,
+} from '../menus/gamePage';
 import { setGames } from '../menus/games';
 import { buildMenu, initMenuSlider, mountMenu } from '../menus/menu';
 import {
@@ -25,6 +32,7 @@ import type { Platform } from '../platform/types';
 import { is_device, platform, setCurLang, setPlatform } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
+import { makeDraggable } from '../shell/drag';
 import { resize } from '../shell/layout';
 import { sliderArrow } from '../shell/slider';
 import { getVal, initStore, setVal } from '../shell/store';

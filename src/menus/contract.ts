@@ -2,6 +2,7 @@
 // this shape; start-up hands the list to the game page and the tiles, which read it and never
 // name a game themselves.
 
+import type { DragSetup } from '../shell/drag';
 import type { Voices } from '../sound/catalogue';
 
 export type TapHandler = (el: HTMLElement, ev: Event) => void;
@@ -13,6 +14,8 @@ export interface Game {
   build(): void;
   /** Tap handlers of its elements, by selector, registered once at start-up. */
   taps?: readonly [selector: string, fn: TapHandler][];
+  /** Its draggable pieces and their drop targets (the drag layer does the rest), set up once at start-up. */
+  drags?: readonly DragSetup[];
   /** Coins a won task pays: a number, or counted by the game (the balloon cannon pays its hits). */
   coins: number | (() => number);
   /** Whether a task can be lost (then `fail` shows the end dialog with "0"). */
@@ -42,6 +45,7 @@ export interface Pack {
   /** The confirm of a buy dialog: buys the pack's level when its own dialog is up (true), else false. */
   confirmBuy?(): boolean;
   taps?: readonly [selector: string, fn: TapHandler][];
+  drags?: readonly DragSetup[];
   voices: Voices;
   pictures: readonly string[];
 }

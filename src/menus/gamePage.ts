@@ -5,6 +5,8 @@ import { checkAd } from '../ads/ads';
 import { checkRateUs } from '../promotion/rate';
 import { cur_lvl, lang } from '../shell/app';
 import { active, disable } from '../shell/helpers';
+import { stopAllAnimations } from '../shell/anim';
+import { cancelDrags, type DragSetup } from '../shell/drag';
 import { endTaskTimers } from '../shell/timers';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
@@ -86,9 +88,11 @@ export function buildGamePage(): void {
   game.build();
 }
 
-/** Ends what the task on the page left: its timers, its elements, its field. */
+/** Ends what the task on the page left: its timers, drags and animations, its elements, its field. */
 function clearTask(): void {
   endTaskTimers();
+  cancelDrags();
+  stopAllAnimations();
   const p = page();
   for (const el of Array.from(p.children)) if (!el.classList.contains(FIXED)) el.remove();
   gameField().replaceChildren();
@@ -104,9 +108,16 @@ export function guardedTap(game: Game, fn: TapHandler): TapHandler {
   };
 }
 
-/** Whether the task on the page is old enough to take an answer (for drags and other input). */
-export function taskTakesInput(game: Game): boolean {
-  return Date.now() - task_built_at >= (game.answerGuardMs ?? ANSWER_GUARD_MS);
+/** A game's drag set-up as start-up registers it: its pieces move only while its task is open and old enough. */
+export function guardedDrag(game: Game, setup: DragSetup): DragSetup {
+  const guard = game.answerGuardMs ?? ANSWER_GUARD_MS;
+  return {
+    ...setup,
+    onStart: (piece) => {
+      if (cur_lvl !== game.n || Date.now() - task_built_at < guard) return false;
+      return setup.onStart?.(piece);
+    },
+  };
 }
 
 /** The language changed: a game whose task shows texts builds it again in the new language. */
