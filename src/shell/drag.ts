@@ -214,7 +214,7 @@ export function isDragEnabled(selector: string): boolean {
 }
 
 /** Whether a touch on this piece may start a drag now. */
-export function canGrab(piece: HTMLElement): boolean {
+function canGrab(piece: HTMLElement): boolean {
   if (piece.closest('.disabled')) return false; // the input lock
   if (motions.has(piece)) return false;
   if (current) return false; // one piece at a time, whatever the other fingers do
