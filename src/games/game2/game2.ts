@@ -26,10 +26,12 @@ function toy(kind: number): HTMLElement {
   return el;
 }
 
-function option(n: number): HTMLElement {
+function option(n: number, t: Game2Task): HTMLElement {
   const el = html(`<div class="game2_num_for_click big_digits"></div>`);
   el.textContent = String(n);
   el.dataset.num = String(n);
+  // for the eye of browser tests only: the answer is judged from the task itself
+  if (n === t.count) el.dataset.trueAnswer = String(t.asked);
   return el;
 }
 
@@ -60,7 +62,7 @@ export function buildGame2(): void {
   frame.appendChild(pic);
   p.appendChild(frame);
   const row = html(`<div class="game2_numbers"></div>`);
-  for (const n of t.options) row.appendChild(option(n));
+  for (const n of t.options) row.appendChild(option(n, t));
   field.appendChild(row);
   playAudio(`game2_question_${t.asked}_${lang()}`);
 }
