@@ -1,8 +1,11 @@
 // The screen toolkit: fades and slides on the Web Animations API. Visible means not `hidden`.
-// A new fade or slide on an element ends the one still running on it; an element that is
-// fading out takes no more taps.
+// A new fade or slide on an element ends the one still running on it. An element on its way
+// out carries the mark `fading_out` until it is hidden: it still catches the touches that land on
+// it, and the tap unit lets none of them tap, so nothing beneath it is reached meanwhile.
 
 export const FADE_MS = 200;
+/** The mark of an element that is fading or sliding out. */
+export const FADING = 'fading_out';
 
 const running = new WeakMap<HTMLElement, { anim?: Animation; timer: ReturnType<typeof setTimeout> }>();
 
@@ -37,44 +40,44 @@ export function isVisible(el: Element | null | undefined): boolean {
 
 export function show(el: HTMLElement): void {
   stop(el);
-  el.classList.remove('fading_out');
+  el.classList.remove(FADING);
   el.hidden = false;
 }
 
 export function hide(el: HTMLElement): void {
   stop(el);
-  el.classList.remove('fading_out');
+  el.classList.remove(FADING);
   el.hidden = true;
 }
 
 export function fadeIn(el: HTMLElement | null, ms = FADE_MS): void {
   if (!el) return;
-  if (!el.hidden && !el.classList.contains('fading_out')) return; // shown or fading in: stays so
-  el.classList.remove('fading_out');
+  if (!el.hidden && !el.classList.contains(FADING)) return; // shown or fading in: stays so
+  el.classList.remove(FADING);
   el.hidden = false;
   animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
 }
 
 export function fadeOut(el: HTMLElement | null, ms = FADE_MS): void {
   if (!el || el.hidden) return;
-  el.classList.add('fading_out');
+  el.classList.add(FADING);
   animate(el, [{ opacity: 1 }, { opacity: 0 }], ms, () => {
-    el.classList.remove('fading_out');
+    el.classList.remove(FADING);
     el.hidden = true;
   });
 }
 
 export function slideDown(el: HTMLElement, ms = FADE_MS): void {
-  el.classList.remove('fading_out');
+  el.classList.remove(FADING);
   el.hidden = false;
   animate(el, [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }], ms);
 }
 
 export function slideUp(el: HTMLElement, ms = FADE_MS): void {
   if (el.hidden) return;
-  el.classList.add('fading_out');
+  el.classList.add(FADING);
   animate(el, [{ transform: 'translateY(0)' }, { transform: 'translateY(-100%)' }], ms, () => {
-    el.classList.remove('fading_out');
+    el.classList.remove(FADING);
     el.hidden = true;
   });
 }

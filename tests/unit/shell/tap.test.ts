@@ -17,6 +17,15 @@ function touch(type: 'touchstart' | 'touchend', target: Element, x: number, y: n
   target.dispatchEvent(ev as unknown as Event);
 }
 
+/** A click as the browser makes it; `pointerType` says what made it, where the browser tells. */
+function click(target: Element, pointerType: string | undefined, stamp: number): void {
+  const init: PointerEventInit = { bubbles: true, cancelable: true };
+  const ev = pointerType === undefined ? new MouseEvent('click', init) : new PointerEvent('click', init);
+  if (pointerType !== undefined) Object.defineProperty(ev, 'pointerType', { value: pointerType });
+  Object.defineProperty(ev, 'timeStamp', { value: stamp });
+  target.dispatchEvent(ev);
+}
+
 let listeners: [string, EventListenerOrEventListenerObject][] = [];
 beforeEach(() => {
   document.body.innerHTML = '<button class="a">A</button><button class="b">B</button>';
@@ -101,5 +110,143 @@ describe('the tap rule', () => {
     t.onTap('.a', after);
     (document.querySelector('.a') as HTMLElement).click();
     expect(after).toHaveBeenCalled();
+  });
+});
+
+describe('a screen with touch and a mouse: each press taps once, by what made it', () => {
+  type Press = ['touch', number] | ['click', string | undefined, number] | ['stylus', number];
+  it.each<{ why: string; presses: Press[]; taps: number }>([
+    { why: 'a mouse click', presses: [['click', 'mouse', 5000]], taps: 1 },
+    { why: 'a pen click', presses: [['click', 'pen', 5000]], taps: 1 },
+    {
+      why: 'a touch and the click the browser adds to it',
+      presses: [
+        ['touch', 5000],
+        ['click', 'touch', 5010],
+      ],
+      taps: 1,
+    },
+    {
+      why: 'a touch and an unnamed click 800 ms later (still the touch’s own)',
+      presses: [
+        ['touch', 5000],
+        ['click', undefined, 5800],
+      ],
+      taps: 1,
+    },
+    {
+      why: 'a touch and an unnamed click 801 ms later',
+      presses: [
+        ['touch', 5000],
+        ['click', undefined, 5801],
+      ],
+      taps: 2,
+    },
+    {
+      why: 'Enter on a focused control (a click made by no pointer)',
+      presses: [['click', '', 5000]],
+      taps: 1,
+    },
+    {
+      why: 'Enter on a focused control just after a touch',
+      presses: [
+        ['touch', 5000],
+        ['click', '', 5100],
+      ],
+      taps: 1,
+    },
+    {
+      why: 'a mouse click just after a touch: another press',
+      presses: [
+        ['touch', 5000],
+        ['click', 'mouse', 5100],
+      ],
+      taps: 2,
+    },
+    {
+      why: 'a pen that the browser also reports as a touch',
+      presses: [
+        ['stylus', 5000],
+        ['click', 'pen', 5010],
+      ],
+      taps: 1,
+    },
+  ])('$why → $taps tap(s)', async ({ presses, taps }) => {
+    const t = await freshTap(true);
+    t.getClickEvetType();
+    expect(t.clickEventType).toBe('custom_click');
+    const onA = vi.fn();
+    t.onTap('.a', onA);
+    const a = document.querySelector('.a')!;
+    for (const p of presses) {
+      if (p[0] === 'click') click(a, p[1], p[2]);
+      else {
+        const at = p[1];
+        touch('touchstart', a, 100, 100, at - 80);
+        if (p[0] === 'stylus') {
+          const ev = new Event('touchend', { bubbles: true }) as unknown as TouchEvent;
+          const pt = { clientX: 100, clientY: 100, target: a, identifier: 1, touchType: 'stylus' };
+          Object.defineProperty(ev, 'changedTouches', { value: [pt] });
+          Object.defineProperty(ev, 'timeStamp', { value: at });
+          a.dispatchEvent(ev as unknown as Event);
+        } else touch('touchend', a, 100, 100, at);
+      }
+    }
+    expect(onA).toHaveBeenCalledTimes(taps);
+  });
+
+  it('a mouse click taps the element clicked, and handlers get one tap event for it', async () => {
+    const t = await freshTap(true);
+    t.getClickEvetType();
+    const seen: string[] = [];
+    t.onTap('.b', (el, ev) => seen.push(`${el.className}:${ev.type}`));
+    click(document.querySelector('.b')!, 'mouse', 5000);
+    expect(seen).toEqual(['b:custom_click']);
+  });
+});
+
+describe('a screen or dialog on its way out swallows taps', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML =
+      '<div class="dialog"><button class="next">next</button></div><button class="answer">3</button>';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { kind: 'a touch', screen: true },
+    { kind: 'a mouse click on a touch screen', screen: true, mouse: true },
+    { kind: 'a click without touch', screen: false },
+  ])('$kind on a fading dialog taps nothing until it is gone', async ({ screen, mouse }) => {
+    const t = await freshTap(screen);
+    const ui = await import('../../../src/shell/ui');
+    t.getClickEvetType();
+    const onNext = vi.fn();
+    t.onTap('.next', onNext);
+    const next = document.querySelector('.next')!;
+    const press = (stamp: number): void => {
+      if (!screen) (next as HTMLElement).click();
+      else if (mouse) click(next, 'mouse', stamp);
+      else {
+        touch('touchstart', next, 10, 10, stamp);
+        touch('touchend', next, 10, 10, stamp + 50);
+      }
+    };
+    const dialog = document.querySelector<HTMLElement>('.dialog')!;
+    press(1000);
+    expect(onNext).toHaveBeenCalledTimes(1);
+    ui.fadeOut(dialog);
+    press(2000);
+    vi.advanceTimersByTime(ui.FADE_MS - 1);
+    press(3000);
+    expect(onNext).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(dialog.hidden).toBe(true);
+    // shown again, it taps again
+    ui.fadeIn(dialog);
+    press(4000);
+    expect(onNext).toHaveBeenCalledTimes(2);
   });
 });

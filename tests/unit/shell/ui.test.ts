@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FADE_MS, FADING, fadeIn, fadeOut, hide, show, slideDown, slideUp } from '../../../src/shell/ui';
+
+let el: HTMLElement;
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '<div class="dialog"><button>next</button></div>';
+  el = document.querySelector<HTMLElement>('.dialog')!;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// The tap unit swallows taps on whatever carries the mark, so the mark must stand exactly
+// while an element is on its way out: from the start of the fade until it is hidden.
+describe('an element on its way out carries the mark until it is hidden', () => {
+  it.each([
+    { how: 'a fade', out: fadeOut, back: fadeIn },
+    { how: 'a slide', out: slideUp, back: slideDown },
+  ])('$how out', ({ out }) => {
+    out(el);
+    expect(el.classList.contains(FADING)).toBe(true);
+    expect(el.hidden).toBe(false);
+    vi.advanceTimersByTime(FADE_MS - 1);
+    expect(el.classList.contains(FADING)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(el.hidden).toBe(true);
+    expect(el.classList.contains(FADING)).toBe(false);
+  });
+
+  it.each([
+    { how: 'a fade', out: fadeOut, back: fadeIn },
+    { how: 'a slide', out: slideUp, back: slideDown },
+  ])('$how back in halfway ends the way out: unmarked and shown for good', ({ out, back }) => {
+    out(el);
+    vi.advanceTimersByTime(FADE_MS / 2);
+    back(el);
+    expect(el.classList.contains(FADING)).toBe(false);
+    vi.advanceTimersByTime(FADE_MS * 2);
+    expect(el.hidden).toBe(false);
+    expect(el.classList.contains(FADING)).toBe(false);
+  });
+
+  it.each([
+    { how: 'shown', at_once: show, hidden: false },
+    { how: 'hidden', at_once: hide, hidden: true },
+  ])('$how at once halfway: unmarked, and the fade does not come back', ({ at_once, hidden }) => {
+    fadeOut(el);
+    at_once(el);
+    expect(el.classList.contains(FADING)).toBe(false);
+    expect(el.hidden).toBe(hidden);
+    vi.advanceTimersByTime(FADE_MS * 2);
+    expect(el.hidden).toBe(hidden);
+  });
+
+  it('a hidden element is not marked by a fade out', () => {
+    el.hidden = true;
+    fadeOut(el);
+    slideUp(el);
+    expect(el.classList.contains(FADING)).toBe(false);
+  });
+});
