@@ -1,6 +1,7 @@
 // Paged sliders (the main menu, the level menus): Embla with previous and next arrows, page
 // dots and swipe. Embla watches its pages and its size and re-measures by itself; a rebuild
-// of the pages keeps the page that was shown.
+// of the pages keeps the page that was shown. A hidden slider has no size: measured so, it
+// would have one page only and fall back to the first, so it waits until it is shown again.
 
 import EmblaCarousel from 'embla-carousel';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -45,11 +46,28 @@ function drawDots(s: Slider): void {
 export function createSlider(root: HTMLElement): Slider {
   const viewport = root.querySelector<HTMLElement>('.slider_viewport');
   if (!viewport) throw new Error('slider without viewport');
+  const sized = (): boolean => viewport.clientWidth > 0 && viewport.clientHeight > 0;
+  // the pages changed while the slider was hidden: measure them once it is shown
+  let changed_unseen = false;
   const api = EmblaCarousel(viewport, {
     loop: false,
     align: 'start',
     containScroll: 'trimSnaps',
     duration: 22,
+    watchResize: (emblaApi) => {
+      if (!sized()) return false;
+      if (changed_unseen) {
+        changed_unseen = false;
+        emblaApi.reInit();
+        return false;
+      }
+      return true;
+    },
+    watchSlides: () => {
+      if (sized()) return true;
+      changed_unseen = true;
+      return false;
+    },
   });
   const s: Slider = { api, root };
   sliders.set(root, s);
