@@ -7,6 +7,7 @@ import { cur_lvl, lang } from '../shell/app';
 import { active, disable } from '../shell/helpers';
 import { stopAllAnimations } from '../shell/anim';
 import { cancelDrags, type DragSetup } from '../shell/drag';
+import { buildDialog } from '../shell/dialog';
 import { endTaskTimers } from '../shell/timers';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
@@ -33,20 +34,6 @@ export function mountGamePage(layer: HTMLElement): void {
   layer.appendChild(
     html(`
     <div class="game_page screen" hidden>
-      <div class="lvl_end ${FIXED}" hidden>
-        <div class="dim"></div>
-        <div class="lvl_end_wrap dialog_frame">
-          <img class="lvl_end_bg frame_bg" src="img/game/frame.png" alt="" />
-          <div class="value big_digits"></div>
-          <img class="menu nav_el" src="img/buttons/menu.png" alt="" />
-          <div class="adv js-modal-adv nav_el">
-            <img class="adv_on" src="img/buttons/advert.png" alt="" />
-            <img class="adv_off" src="img/buttons/advert_off.png" alt="" />
-            <span class="avd_reward js-cost-adv">+${adv_reward}</span>
-          </div>
-          <img class="next_lvl nav_el" src="img/buttons/play.png" alt="" />
-        </div>
-      </div>
       <img class="menu page_menu nav_el ${FIXED}" src="img/buttons/menu.png" alt="" />
       <img class="setting_btn nav_el ${FIXED}" src="img/setting/setting.png" alt="" />
       <div class="reward page_reward ${FIXED}">
@@ -57,6 +44,31 @@ export function mountGamePage(layer: HTMLElement): void {
       <img class="bg ${FIXED}" alt="" />
     </div>`),
   );
+  page().prepend(endDialogMarkup());
+}
+
+/** The end of a task: the coins won, the menu, the video offer and the next task. */
+function endDialogMarkup(): HTMLElement {
+  const d = buildDialog({
+    cls: `lvl_end ${FIXED}`,
+    wrapCls: 'lvl_end_wrap',
+    frame: { cls: 'lvl_end_bg', src: 'img/game/frame.png' },
+    value: { cls: 'big_digits' },
+    parts: [
+      { cls: 'menu nav_el', src: 'img/buttons/menu.png' },
+      { cls: 'next_lvl nav_el', src: 'img/buttons/play.png' },
+    ],
+  });
+  const offer = html(`
+    <div class="adv js-modal-adv nav_el">
+      <img class="adv_on" src="img/buttons/advert.png" alt="" />
+      <img class="adv_off" src="img/buttons/advert_off.png" alt="" />
+      <span class="avd_reward js-cost-adv"></span>
+    </div>`);
+  $('.avd_reward', offer).textContent = `+${adv_reward}`;
+  // the offer stands between the menu and the next buttons, as the frame draws their places
+  $('.next_lvl', d).before(offer);
+  return d;
 }
 
 function page(): HTMLElement {

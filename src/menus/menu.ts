@@ -4,6 +4,7 @@
 import { new_cnt_lvls, lvl_price } from '../shell/config';
 import type { TileState } from '../shell/config';
 import { readCatalogue } from '../shell/store';
+import { buildDialog } from '../shell/dialog';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { $, html } from '../shell/ui';
 import { packs } from './games';
@@ -26,16 +27,16 @@ export function mountMenu(layer: HTMLElement): void {
         <img class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
         <img class="more nav_el" src="img/buttons/more-games.png" alt="" />
       </div>
-      <div class="buy_lvl modal_dialog" hidden>
-        <div class="dim"></div>
-        <div class="buy_lvl_wrap dialog_frame">
-          <img class="buy_lvl_bg frame_bg" src="img/menu/frame.png" alt="" />
-          <div class="value big_digits"></div>
-          <div class="buy_lvl_confirm"></div>
-          <div class="buy_lvl_cancel"></div>
-        </div>
-      </div>
     </div>`);
+  menu.appendChild(
+    buildDialog({
+      cls: 'buy_lvl',
+      wrapCls: 'buy_lvl_wrap',
+      frame: { cls: 'buy_lvl_bg', src: 'img/menu/frame.png' },
+      value: { cls: 'big_digits' },
+      parts: [{ cls: 'buy_lvl_confirm' }, { cls: 'buy_lvl_cancel' }],
+    }),
+  );
   // the slider sits under the settings button in drawing order
   menu.insertBefore(sliderMarkup('menu_wrap'), menu.querySelector('.setting_btn'));
   layer.appendChild(menu);

@@ -5,6 +5,7 @@
 import { cur_lang, lang, setCurLang } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { clearAll, setVal } from '../shell/store';
+import { buildDialog } from '../shell/dialog';
 import { $, fadeIn, fadeOut, html, slideDown, slideUp } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { relangGamePage } from './gamePage';
@@ -43,16 +44,13 @@ export function mountSettings(): void {
     </div>`),
   );
   layer.appendChild(
-    html(`
-    <div class="restart_game_modal" hidden>
-      <div class="dim"></div>
-      <div class="restart_wrap dialog_frame">
-        <img class="restart_bg frame_bg" src="img/menu/frame.png" alt="" />
-        <div class="value"></div>
-        <div class="cancel"></div>
-        <div class="confirm"></div>
-      </div>
-    </div>`),
+    buildDialog({
+      cls: 'restart_game_modal',
+      wrapCls: 'restart_wrap',
+      frame: { cls: 'restart_bg', src: 'img/menu/frame.png' },
+      value: {},
+      parts: [{ cls: 'cancel' }, { cls: 'confirm' }],
+    }),
   );
 }
 
