@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { chooseLanguage, open, run, watchErrors } from './support';
+import { returningStore } from '../support/store';
 
 /** The sound files the page has asked for, in order ("en/1/stishok_0.mp3"). */
 function watchSounds(page: Page): string[] {
@@ -12,13 +13,8 @@ function watchSounds(page: Page): string[] {
   return files;
 }
 
-const returning = (digit: number): Record<string, string> => ({
-  cur_lang: 'en',
-  is_opened: 'opened',
-  is_vol: '1',
-  is_melody: '0',
-  cur_lvl_game_1: String(digit),
-});
+const returning = (digit: number): Record<string, string> =>
+  returningStore({ is_melody: '0', cur_lvl_game_1: String(digit) });
 
 async function coins(page: Page): Promise<number> {
   return Number(await page.locator('.game_page .page_reward .value').textContent());

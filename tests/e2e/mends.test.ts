@@ -4,15 +4,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { centreOf, menuPage, open, run, SCREENS, swipe, watchErrors } from './support';
+import { returningStore } from '../support/store';
 
-const returning = (extra: Record<string, string> = {}): Record<string, string> => ({
-  cur_lang: 'en',
-  is_opened: 'opened',
-  last_version: '1',
-  is_vol: '1',
-  is_melody: '0',
-  ...extra,
-});
+const returning = (extra: Record<string, string> = {}): Record<string, string> =>
+  returningStore({ is_melody: '0', ...extra });
 
 /** Starts a returning player on the main menu. */
 async function toMenu(page: Page, store: Record<string, string> = {}): Promise<void> {

@@ -4,6 +4,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { menuPage, open, run, swipe, watchErrors } from './support';
+import { returningStore } from '../support/store';
 
 /** A small seeded random source, so a failing run can be replayed. */
 function rng(seed: number): () => number {
@@ -78,14 +79,7 @@ async function backToMenu(page: Page): Promise<void> {
   await expect(page.locator('.game_page')).toBeHidden();
 }
 
-const returning = {
-  is_opened: 'opened',
-  last_version: '1',
-  cur_lang: 'en',
-  is_melody: '1',
-  is_vol: '1',
-  reward: '300',
-};
+const returning = returningStore({ reward: '300' });
 
 for (const seed of [7, 2024, 90210]) {
   test(`a storm of taps (seed ${seed}) on the menu and in games 1 and 2 breaks nothing`, async ({ page }) => {

@@ -49,6 +49,29 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
   return { fp };
 }
 
+/** The first element of the page matching a selector (the test fails at its use when there is none). */
+export const $ = (s: string): HTMLElement => document.querySelector<HTMLElement>(s)!;
+export const $$ = (s: string): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(s));
+
+/** A launch past the splash, with these keys written over the store (on a device unless the host says). */
+export async function launch(
+  store: Record<string, string> = {},
+  host: Parameters<typeof fakePlatform>[0] = {},
+): Promise<FakePlatform> {
+  for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+  const { fp } = await boot(host);
+  vi.advanceTimersByTime(1300);
+  return fp;
+}
+
+/** Taps a playable tile and waits for its game to open and take answers (its opening delay and guard). */
+export async function openGame(n: number): Promise<void> {
+  const game = (await import('../../src/menus/games')).gameOf(n);
+  const { ANSWER_GUARD_MS } = await import('../../src/menus/gamePage');
+  tap(document.querySelector(`.lvl.play[data-lvl="${n}"]`));
+  vi.advanceTimersByTime((game?.instruction.openDelayMs ?? 0) + (game?.answerGuardMs ?? ANSWER_GUARD_MS));
+}
+
 /** Taps an element the way the game hears taps (the platform's click without touch). */
 export function tap(el: Element | null): void {
   if (!el) throw new Error('nothing to tap');

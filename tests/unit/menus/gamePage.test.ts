@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, tap } from '../../support/boot';
+import { $, boot, tap } from '../../support/boot';
 import { testGame, useGames } from '../../support/games';
+import { allPlayable } from '../../support/store';
 import { sound } from '../../support/soundMock';
 import type { Game } from '../../../src/menus/contract';
 
@@ -17,8 +18,6 @@ vi.mock('../../../src/ads/ads', () => ({
   checkAd: () => void rate.ads++,
 }));
 
-const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
-
 type Page = typeof import('../../../src/menus/gamePage');
 
 /** A launch past the splash with a small test game registered as game n. */
@@ -26,10 +25,7 @@ async function openGame(n: number, build: (page: Page) => void, over: Partial<Ga
   localStorage.clear();
   localStorage.setItem('is_opened', 'opened');
   localStorage.setItem('last_version', '1');
-  localStorage.setItem(
-    'config',
-    JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))),
-  );
+  localStorage.setItem('config', allPlayable());
   localStorage.setItem('cur_lang', 'en');
   await boot();
   vi.advanceTimersByTime(1300);
@@ -155,10 +151,7 @@ describe('opening a game from its tile', () => {
       vi.advanceTimersByTime(1300);
       // games 1 and 2 as they are built; game 3 a test game without an opening delay
       if (game === 3) await useGames(testGame(3));
-      localStorage.setItem(
-        'config',
-        JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play']))),
-      );
+      localStorage.setItem('config', allPlayable());
       (await import('../../../src/menus/menu')).buildMenu();
       tap($(`.lvl[data-lvl="${game}"]`));
       expect(sound.played[0]).toBe(game === 1 ? 'choose_number_ru' : `choose_number_${game}_ru`);

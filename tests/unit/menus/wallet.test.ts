@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, tap } from '../../support/boot';
+import { $, boot, tap } from '../../support/boot';
 import { sound, soundModule } from '../../support/soundMock';
 
 vi.mock('../../../src/sound/playback', async () => (await import('../../support/soundMock')).soundModule());
@@ -7,7 +7,6 @@ vi.mock('../../../src/sound/switches', async () =>
   (await import('../../support/soundMock')).switchesModule(),
 );
 
-const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
 const stored = () => JSON.parse(localStorage.getItem('config')!) as Record<string, string>;
 
 async function menuWith(balance: number, config?: Record<string, string>) {

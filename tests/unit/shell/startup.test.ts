@@ -1,15 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, tap } from '../../support/boot';
+import { $, boot, tap } from '../../support/boot';
+import { returningStore } from '../../support/store';
 
-const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
-const returning = {
-  is_opened: 'opened',
-  last_version: '1',
-  cur_lang: 'en',
-  is_melody: '1',
-  is_vol: '1',
-  reward: '0',
-};
+const returning = returningStore();
 
 function seed(store: Record<string, string>): void {
   localStorage.clear();

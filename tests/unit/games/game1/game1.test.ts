@@ -1,37 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, playedIds, soundId, tap } from '../../../support/boot';
+import { $, $$, launch, playedIds, soundId, tap } from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
-
-const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
-const $$ = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
-
-/** A launch with the given store, past the splash; sound on, on a device. */
-async function launch(store: Record<string, string> = {}): Promise<FakePlatform> {
-  for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
-  const { fp } = await boot();
-  vi.advanceTimersByTime(1300);
-  return fp;
-}
+import { returningStore } from '../../../support/store';
 
 /** The spoken clips of game 1 opened so far: digits and rhymes, in order. */
 function voices(fp: FakePlatform): string[] {
   return playedIds(fp).filter((id) => id.startsWith('lvl_1_'));
 }
 
-/** The store of a child who has played before, sound on, with a digit of game 1 stored. */
+/** A returning child's store in a language, with a digit of game 1 stored. */
 function returning(
   lang: string,
   digit: number | string,
   more: Record<string, string> = {},
 ): Record<string, string> {
-  return {
-    cur_lang: lang,
-    is_opened: 'opened',
-    is_vol: '1',
-    is_melody: '1',
-    cur_lvl_game_1: String(digit),
-    ...more,
-  };
+  return returningStore({ cur_lang: lang, cur_lvl_game_1: String(digit), ...more });
 }
 
 function playerOf(fp: FakePlatform, id: string) {

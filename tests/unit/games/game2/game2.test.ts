@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, playedIds, soundId, tap } from '../../../support/boot';
+import { $, $$, launch as launchFrom, openGame, playedIds, soundId, tap } from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
+import { returningStore } from '../../../support/store';
 import { ANSWER_GUARD_MS } from '../../../../src/menus/gamePage';
-
-const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
-const $$ = (s: string) => Array.from(document.querySelectorAll<HTMLElement>(s));
 
 // ---- the game as a child meets it ----
 
-async function launch(store: Record<string, string> = {}): Promise<FakePlatform> {
-  const all = { cur_lang: 'en', is_opened: 'opened', is_vol: '1', is_melody: '1', reward: '20', ...store };
-  for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
-  const { fp } = await boot();
-  vi.advanceTimersByTime(1300);
-  return fp;
+function launch(store: Record<string, string> = {}): Promise<FakePlatform> {
+  return launchFrom(returningStore({ reward: '20', ...store }));
 }
 
 /** Sound ids opened so far, but the music and the tap click. */
@@ -23,12 +17,6 @@ function voices(fp: FakePlatform): string[] {
 
 function playersOf(fp: FakePlatform, id: string) {
   return fp.players.filter((p) => soundId(p.path) === id);
-}
-
-/** Taps the game-2 tile; the page opens after the spoken instruction. */
-function openGame2(): void {
-  tap($('.lvl.play[data-lvl="2"]'));
-  vi.advanceTimersByTime(2000 + ANSWER_GUARD_MS);
 }
 
 /** The right number, read off the shelves as a child would count. */
@@ -88,7 +76,7 @@ afterEach(() => {
 describe('the tasks of one launch', () => {
   it('every task on the page is drawn as its rules made it, over 40 tasks', async () => {
     await launch();
-    openGame2();
+    await openGame(2);
     for (let i = 0; i < 40; i++) {
       readTask();
       nextTask();
@@ -97,11 +85,11 @@ describe('the tasks of one launch', () => {
 
   it('leaving and coming back goes on with the alternation of the launch', async () => {
     await launch();
-    openGame2(); // mixed
+    await openGame(2); // mixed
     nextTask(); // a run of 10
     expect(readTask().count).toBeGreaterThanOrEqual(10);
     leaveToMenu();
-    openGame2(); // mixed
+    await openGame(2); // mixed
     tap(wrongOption()); // a lost task moves on the same
     tap($('.lvl_end .next_lvl'));
     vi.advanceTimersByTime(ANSWER_GUARD_MS);
@@ -115,7 +103,7 @@ describe('judging an answer', () => {
     { answer: 'wrong', shown: '0', coins: 20, voice: 'fail_3_en' },
   ])('a $answer number ends the task with "$shown"', async ({ answer, shown, coins, voice }) => {
     const fp = await launch();
-    openGame2();
+    await openGame(2);
     const el = answer === 'right' ? correctOption() : wrongOption();
     tap(el);
     expect($('.lvl_end').hidden).toBe(false);
@@ -126,7 +114,7 @@ describe('judging an answer', () => {
 
   it('the task takes one answer: a second tap changes nothing', async () => {
     const fp = await launch();
-    openGame2();
+    await openGame(2);
     tap(correctOption());
     tap(correctOption());
     tap(wrongOption());
@@ -139,7 +127,7 @@ describe('judging an answer', () => {
 describe('the page of a task', () => {
   it('a new task replaces the frame and the backdrop; another game leaves none of them', async () => {
     await launch();
-    openGame2();
+    await openGame(2);
     nextTask();
     nextTask();
     expect($$('.game_page > .game2_task')).toHaveLength(1);
@@ -164,14 +152,14 @@ describe('the page of a task', () => {
 describe('voices of game 2', () => {
   it('asks its question when a task is built', async () => {
     const fp = await launch({ cur_lang: 'ru' });
-    openGame2();
+    await openGame(2);
     const asked = readTask().asked;
     expect(voices(fp)).toEqual(['choose_number_2_ru', `game2_question_${asked}_ru`]);
   });
 
   it('a toy names its kind over the question; the frame stops every voice and asks again', async () => {
     const fp = await launch();
-    openGame2();
+    await openGame(2);
     const music = fp.players[0]!;
     const { asked } = readTask();
     const toy = $$('.game2_toys_wrap .toy_el')[0]!;
@@ -189,20 +177,13 @@ describe('voices of game 2', () => {
     expect(playedIds(fp).filter((id) => id === 'tap')).toEqual([]);
   });
 
-  it.each([
+  it.each<{ what: string; store: Record<string, string>; device: boolean }>([
     { what: 'with the sound switched off', store: { is_vol: '0' }, device: true },
     { what: 'off a device', store: {}, device: false },
   ])('$what the game plays the same, silently', async ({ store, device }) => {
-    for (const [k, v] of Object.entries({
-      cur_lang: 'en',
-      is_opened: 'opened',
-      is_vol: '1',
-      reward: '20',
-      ...store,
-    }))
-      localStorage.setItem(k, v);
-    const { fp } = await boot({ is_device: device });
-    vi.advanceTimersByTime(1300);
+    const fp = await launchFrom(returningStore({ reward: '20', is_melody: '0', ...store }), {
+      is_device: device,
+    });
     tap($('.lvl.play[data-lvl="2"]'));
     vi.advanceTimersByTime(ANSWER_GUARD_MS);
     readTask();

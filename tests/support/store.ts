@@ -1,0 +1,19 @@
+// Stores the tests start the game from: a child who has played before, and small variations.
+
+/** The store of a child who has played before: language chosen, sound and music on. */
+export function returningStore(over: Record<string, string> = {}): Record<string, string> {
+  return {
+    is_opened: 'opened',
+    last_version: '1',
+    cur_lang: 'en',
+    is_melody: '1',
+    is_vol: '1',
+    reward: '0',
+    ...over,
+  };
+}
+
+/** A catalogue with every game of the main menu playable. */
+export function allPlayable(): string {
+  return JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play'])));
+}
