@@ -199,7 +199,13 @@ test('confirming the restart clears every key and starts over at the language ch
   expect(kept.cur_lang).toBeUndefined();
   expect(kept.is_rated).toBeUndefined();
   expect(kept.last_rate_offer).toBeUndefined();
-  expect(kept).toMatchObject({ reward: '0', cur_lvl_game_1: '0', is_melody: '1', is_vol: '1', is_opened: 'opened' });
+  expect(kept).toMatchObject({
+    reward: '0',
+    cur_lvl_game_1: '0',
+    is_melody: '1',
+    is_vol: '1',
+    is_opened: 'opened',
+  });
   await chooseLanguage(page, 'en');
   await expect(page.locator('.game_menu .reward .value')).toHaveText('0');
 });
