@@ -24,7 +24,9 @@ export function onPlayTile(el: HTMLElement): void {
   playAudio(`${game.instruction.sound}_${lang()}`);
   const delay = game.instruction.openDelayMs;
   if (delay !== undefined && is_vol === 1 && is_device) {
+    showChosen(el);
     setTimeout(() => {
+      showChosen(undefined);
       // the child may have tapped another tile meanwhile: open the game chosen last,
       // unless that one is a level pack, which opens its own menu
       if (gameOf(cur_lvl)) buildGamePage();
@@ -32,4 +34,11 @@ export function onPlayTile(el: HTMLElement): void {
   } else {
     buildGamePage();
   }
+}
+
+/** The chosen tile shows that its game is on its way; at most one tile at a time. */
+function showChosen(tile: HTMLElement | undefined): void {
+  for (const t of Array.from(document.querySelectorAll('.lvl.tile_chosen')))
+    t.classList.remove('tile_chosen');
+  tile?.classList.add('tile_chosen');
 }
