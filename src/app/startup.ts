@@ -34,6 +34,7 @@ import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
 import { makeDraggable } from '../shell/drag';
 import { resize } from '../shell/layout';
+import { nameControls, watchNames } from '../shell/names';
 import { sliderArrow } from '../shell/slider';
 import { getVal, initStore, setVal } from '../shell/store';
 import { getClickEvetType, onTap } from '../shell/tap';
@@ -117,9 +118,18 @@ function registerTaps(): void {
   onTap('.js-btn-check', onCheckTap);
   onTap('.menu', goToMenuTap);
   onTap('.next_lvl', onNextTap);
-  for (const game of games)
+  for (const g of [...games, ...packs]) {
+    for (const [selector, label] of g.names ?? []) nameControls(selector, label);
+  }
+  watchNames();
+  for (const game of games) {
     for (const [selector, fn] of game.taps ?? []) onTap(selector, guardedTap(game, fn));
-  for (const pack of packs) for (const [selector, fn] of pack.taps ?? []) onTap(selector, fn);
+    for (const setup of game.drags ?? []) makeDraggable(guardedDrag(game, setup));
+  }
+  for (const pack of packs) {
+    for (const [selector, fn] of pack.taps ?? []) onTap(selector, fn);
+    for (const setup of pack.drags ?? []) makeDraggable(setup);
+  }
   onTap('.start_game', onChooseLang);
   onTap('.setting_btn', openSettingsPanel);
   onTap('.setting_btn_modal', closeSettingsPanel);
