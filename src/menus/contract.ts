@@ -3,6 +3,7 @@
 // name a game themselves.
 
 import type { DragSetup } from '../shell/drag';
+import type { Label, Texts } from '../shell/names';
 import type { Voices } from '../sound/catalogue';
 
 export type TapHandler = (el: HTMLElement, ev: Event) => void;
@@ -10,6 +11,10 @@ export type TapHandler = (el: HTMLElement, ev: Event) => void;
 export interface Game {
   /** Its tile and page number, 1 to 11. */
   n: number;
+  /** Its name, as its menu tile is read out to a grown-up using a screen reader. */
+  title?: Texts;
+  /** The names of its controls for screen readers and switch access, by selector. */
+  names?: readonly [selector: string, label: Label][];
   /** Builds one task into the cleared page (`buildGameN`). */
   build(): void;
   /** Tap handlers of its elements, by selector, registered once at start-up. */
@@ -41,6 +46,8 @@ export interface Game {
 /** A level pack: its tile on the main menu opens its own level menu. */
 export interface Pack {
   n: number;
+  title?: Texts;
+  names?: readonly [selector: string, label: Label][];
   openMenu(): void;
   /** The confirm of a buy dialog: buys the pack's level when its own dialog is up (true), else false. */
   confirmBuy?(): boolean;

@@ -8,6 +8,7 @@ import { active, disable } from '../shell/helpers';
 import { stopAllAnimations } from '../shell/anim';
 import { cancelDrags, type DragSetup } from '../shell/drag';
 import { buildDialog } from '../shell/dialog';
+import { nameControls } from '../shell/names';
 import { endTaskTimers } from '../shell/timers';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
@@ -31,6 +32,10 @@ let task_built_at = -Infinity;
 const FIXED = 'fixed_el';
 
 export function mountGamePage(layer: HTMLElement): void {
+  nameControls('.menu', { ru: 'В меню', en: 'Back to the menu' });
+  nameControls('.next_lvl', { ru: 'Дальше', en: 'Next' });
+  nameControls('.js-modal-adv', { ru: 'Посмотреть видео за монеты', en: 'Watch a video for coins' });
+  nameControls('.js-btn-check', { ru: 'Проверить', en: 'Check' });
   layer.appendChild(
     html(`
     <div class="game_page screen" hidden>

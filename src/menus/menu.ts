@@ -5,9 +5,10 @@ import { new_cnt_lvls, lvl_price } from '../shell/config';
 import type { TileState } from '../shell/config';
 import { readCatalogue } from '../shell/store';
 import { buildDialog } from '../shell/dialog';
+import { nameControls, type Texts } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { $, html } from '../shell/ui';
-import { packs } from './games';
+import { gameOf, packOf, packs } from './games';
 import { updateReward } from './wallet';
 import './menu.css';
 
@@ -37,6 +38,7 @@ export function mountMenu(layer: HTMLElement): void {
       parts: [{ cls: 'buy_lvl_confirm' }, { cls: 'buy_lvl_cancel' }],
     }),
   );
+  nameMenuControls();
   // the slider sits under the settings button in drawing order
   menu.insertBefore(sliderMarkup('menu_wrap'), menu.querySelector('.setting_btn'));
   layer.appendChild(menu);
@@ -80,4 +82,34 @@ export function buildMenu(): void {
 /** The slider over the tiles; it keeps its page by itself when the tiles are rebuilt. */
 export function initMenuSlider(): void {
   createSlider($('.menu_wrap'));
+}
+
+/** How a tile is read out: the game's name, and whether it is locked or for sale. */
+function tileName(el: HTMLElement): Texts {
+  const n = Number(el.dataset.lvl);
+  const title = gameOf(n)?.title ?? packOf(n)?.title ?? { ru: `Игра ${n}`, en: `Game ${n}` };
+  const price = lvl_price[n] ?? 0;
+  if (el.classList.contains('buy'))
+    return { ru: `${title.ru}: купить за ${price} монет`, en: `${title.en}: buy for ${price} coins` };
+  if (el.classList.contains('disabled'))
+    return { ru: `${title.ru}: пока закрыта`, en: `${title.en}: locked for now` };
+  return title;
+}
+
+function nameMenuControls(): void {
+  nameControls('.lvl', tileName);
+  nameControls('.setting_btn', { ru: 'Настройки', en: 'Settings' });
+  nameControls('.js-menu-adv', (el) => {
+    const coins = el.closest('.reward')?.querySelector('.value')?.textContent ?? '0';
+    return {
+      ru: `Монеты: ${coins}. Посмотреть видео за монеты`,
+      en: `Coins: ${coins}. Watch a video for coins`,
+    };
+  });
+  nameControls('.rate_us', { ru: 'Оценить игру', en: 'Rate the game' });
+  nameControls('.more', { ru: 'Другие игры', en: 'More games' });
+  nameControls('.buy_lvl_confirm', { ru: 'Купить', en: 'Buy' });
+  nameControls('.buy_lvl_cancel', { ru: 'Отмена', en: 'Cancel' });
+  nameControls('.slider_prev', { ru: 'Назад', en: 'Previous page' });
+  nameControls('.slider_next', { ru: 'Дальше', en: 'Next page' });
 }

@@ -6,6 +6,7 @@ import { cur_lang, lang, setCurLang } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { clearAll, setVal } from '../shell/store';
 import { buildDialog } from '../shell/dialog';
+import { nameAll, nameControls } from '../shell/names';
 import { $, fadeIn, fadeOut, html, slideDown, slideUp } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { relangGamePage } from './gamePage';
@@ -17,6 +18,7 @@ const restart_texts: Readonly<Record<Lang, string>> = {
 };
 
 export function mountSettings(): void {
+  nameSettingsControls();
   const layer = $('#layer_settings');
   layer.appendChild(
     html(`
@@ -111,9 +113,32 @@ export function switchLang(): void {
   initLang();
 }
 
-/** Shows the language: the settings button's flag; a task on screen that shows texts is rebuilt in it. */
+/** Shows the language: the settings button's flag, the controls' names; a task on screen that
+ *  shows texts is rebuilt in it. */
 export function initLang(): void {
   const btn = document.querySelector<HTMLImageElement>('.lang_btn');
   if (btn) btn.src = `img/setting/${lang()}.png`;
+  document.documentElement.lang = lang();
+  nameAll();
   relangGamePage();
+}
+
+function nameSettingsControls(): void {
+  const on = (el: HTMLElement) => !el.classList.contains('off');
+  nameControls('.setting_btn_modal', { ru: 'Закрыть настройки', en: 'Close the settings' });
+  nameControls('.vol', (el) =>
+    on(el) ? { ru: 'Звуки: включены', en: 'Sounds: on' } : { ru: 'Звуки: выключены', en: 'Sounds: off' },
+  );
+  nameControls('.melody', (el) =>
+    on(el) ? { ru: 'Музыка: включена', en: 'Music: on' } : { ru: 'Музыка: выключена', en: 'Music: off' },
+  );
+  nameControls('.song_btn', { ru: 'Другая мелодия', en: 'Another tune' });
+  nameControls('.restart_game', { ru: 'Начать сначала', en: 'Start again' });
+  nameControls('.share', { ru: 'Поделиться', en: 'Share' });
+  nameControls('.lang_btn', {
+    ru: 'Язык: русский. Switch to English',
+    en: 'Language: English. Переключить на русский',
+  });
+  nameControls('.restart_game_modal .cancel', { ru: 'Нет, оставить', en: 'No, keep it' });
+  nameControls('.restart_game_modal .confirm', { ru: 'Да, стереть всё', en: 'Yes, clear everything' });
 }

@@ -93,6 +93,8 @@ export function onGame1NumTap(el: HTMLElement): void {
 
 export const game1: Game = {
   n: 1,
+  title: { ru: 'Знакомство с числами', en: 'Meet the numbers' },
+  names: [['.game1_num_el', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
   build: buildGame1,
   taps: [['.game1_num_el', onGame1NumTap]],
   // nothing to win or lose: the child leaves with the menu button

@@ -94,6 +94,18 @@ export function onGame2Task(): void {
 
 export const game2: Game = {
   n: 2,
+  title: { ru: 'Считаем игрушки', en: 'Count the toys' },
+  names: [
+    ['.game2_num_for_click', (el) => ({ ru: el.dataset.num ?? '', en: el.dataset.num ?? '' })],
+    [
+      '.game2_toys_wrap .toy_el',
+      (el) => {
+        const v = voices[`game2_toy_${el.dataset.toyNum}`];
+        return { ru: v?.ru ?? '', en: v?.en ?? '' };
+      },
+    ],
+    ['.game2_task', { ru: 'Повторить вопрос', en: 'Hear the question again' }],
+  ],
   build: buildGame2,
   taps: [
     ['.game2_num_for_click', onGame2Answer],
