@@ -29,10 +29,7 @@ toys.forEach(([ru, ru_many, en, en_many], n) => {
 });
 
 export const voices: Voices = {
-  choose_number_2: {
-    file: '2/vuberi.mp3',
-    ru: 'Сколько здесь игрушек? Нажми на правильную цифру!',
-    en: 'How many toys are there? Tap the right number!',
-  },
+  // short enough to end before the first question, two seconds after the tile is tapped
+  choose_number_2: { file: '2/vuberi.mp3', ru: 'Посчитай игрушки!', en: 'Count the toys!' },
   ...per_kind,
 };
