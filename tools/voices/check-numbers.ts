@@ -2,7 +2,8 @@
 // one of zero … ten) with PocketSphinx, allowed to hear only those eleven words,
 // and reports every clip it takes for another number. check-words.ts asks more:
 // the same words heard with the whole dictionary open.
-// Run: npx tsx tools/voices/check-numbers.ts   (exits 1 on a mismatch)
+// Run: npx tsx tools/voices/check-numbers.ts [folder]   (exits 1 on a mismatch)
+// The folder holds the clips at the paths the game names (public/ by default).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { englishClips } from './clips.ts';
 import { hear } from './sphinx.ts';
 import { normaliseWords, number_words } from './words.ts';
 
-const public_dir = join(import.meta.dirname, '../../public');
+const root = process.argv[2] ?? join(import.meta.dirname, '../../public');
 const work = mkdtempSync(join(tmpdir(), 'check-numbers-'));
 
 const grammar = join(work, 'numbers.gram');
@@ -26,7 +27,7 @@ try {
       console.log(`MISS ${String(n).padStart(2)} no clip says "${word}" alone`);
     }
     for (const clip of own) {
-      const heard = await hear(join(public_dir, clip.file), work, grammar);
+      const heard = await hear(join(root, clip.file), work, grammar);
       const ok = heard === word;
       if (!ok) wrong++;
       console.log(

@@ -3,8 +3,13 @@ import { execFile } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { promisify } from 'node:util';
+import { keepTail, padStart } from './edges.ts';
+import { english_voice, english_voices } from './english.ts';
 import { lengthenVowel } from './lengthen.ts';
+import { schemeString } from './scheme.ts';
 import { readWav, writeWav } from './wav.ts';
+
+export { schemeString };
 
 const run = promisify(execFile);
 
@@ -12,11 +17,6 @@ export const target_lufs = -16;
 const sample_rate = 22050;
 
 export type Lang = 'ru' | 'en';
-
-// Festival reads UTF-8 Russian; the text goes in as a Scheme string.
-export function schemeString(text: string): string {
-  return '"' + text.replace(/\\/g, '\\\\').replace(/"/g, '\\"') + '"';
-}
 
 // Besides the wave, the script prints the phones of the last word with their
 // times and the phone before each: "seg <name> <start> <end> <previous>".
@@ -81,14 +81,6 @@ async function festivalWord(text: string, wav: string): Promise<void> {
   writeWav(wav, lengthenVowel(word, vowel.start - offset, vowel.end - offset, min_vowel));
 }
 
-// flite reads ASCII best: typographic apostrophes and dashes become plain ones.
-export function fliteText(text: string): string {
-  return text
-    .replace(/[’‘]/g, "'")
-    .replace(/[“”]/g, '"')
-    .replace(/\s*—\s*/g, ', ');
-}
-
 export async function synthesise(lang: Lang, text: string, wav: string): Promise<void> {
   if (lang === 'ru' && text.includes('[')) {
     await festivalWord(text, wav);
@@ -97,7 +89,7 @@ export async function synthesise(lang: Lang, text: string, wav: string): Promise
     writeFileSync(script, festivalScript(text, wav));
     await run('festival', ['-b', script]);
   } else {
-    await run('flite', ['-voice', 'slt', '--setf', 'duration_stretch=1.2', '-t', fliteText(text), '-o', wav]);
+    await english_voices[english_voice]!.speak(text, wav);
   }
 }
 
@@ -105,7 +97,14 @@ export async function synthesise(lang: Lang, text: string, wav: string): Promise
 // the speech down without changing the pitch of the voice. The threshold sits
 // 50 dB under the peak: soft consonants like the "f" and "v" of "five" are far
 // quieter than the vowels, and a higher one cut them off ("five" became "I").
+// After the last sound 150 ms of the recording are kept and faded out: a clip
+// cut right at the threshold ended abruptly, its last sound clipped short.
+export const tail_seconds = 0.15;
+const lead_seconds = 0.03;
+const threshold_db = -50;
+
 export async function trim(input: string, output: string, tempo = 1): Promise<void> {
+  const cut = output.replace(/\.wav$/, '.trim.wav');
   await run('sox', [
     '-R',
     input,
@@ -115,24 +114,16 @@ export async function trim(input: string, output: string, tempo = 1): Promise<vo
     '1',
     '-b',
     '16',
-    output,
+    cut,
     'norm',
     '-1',
     'silence',
     '1',
     '0.01',
-    '-50d',
-    'reverse',
-    'silence',
-    '1',
-    '0.01',
-    '-50d',
-    'reverse',
+    `${threshold_db}d`,
     ...(tempo === 1 ? [] : ['tempo', '-s', String(tempo)]),
-    'pad',
-    '0.03',
-    '0.06',
   ]);
+  writeWav(output, padStart(keepTail(readWav(cut), tail_seconds, threshold_db), lead_seconds));
 }
 
 // Integrated loudness by ffmpeg's EBU R128 meter. The meter works in blocks of

@@ -59,9 +59,13 @@ export function parseDictionary(text: string): Pronunciations {
   return dictionary;
 }
 
+// Spellings of one word that the dictionary gives slightly different sounds.
+const variants = [['hooray', 'hurray']];
+
 export function soundAlike(dictionary: Pronunciations): Same {
   return (a, b) => {
     if (a === b) return true;
+    if (variants.some((group) => group.includes(a) && group.includes(b))) return true;
     const first = dictionary.get(a);
     const second = dictionary.get(b);
     if (!first || !second) return false;

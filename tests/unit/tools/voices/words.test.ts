@@ -82,6 +82,8 @@ describe('words that sound alike', () => {
     ['two', 'two', true],
     ['unknown', 'unknown', true],
     ['unknown', 'two', false],
+    ['hooray', 'hurray', true],
+    ['hurray', 'hooray', true],
   ])('%s and %s: %s', (a, b, expected) => {
     expect(alike(a, b)).toBe(expected);
   });
