@@ -1,12 +1,12 @@
-// Game 3's voices.
+// Game 3's voices: the instruction when its tile is tapped, and the frog's thanks on pad 10.
 
 import type { Voices } from '../../sound/catalogue';
 
 export const voices: Voices = {
   choose_number_3: {
     file: '3/pomogi_gabke.mp3',
-    ru: 'Помоги лягушке перебраться через пруд! Прыгай по листочкам по порядку.',
-    en: 'Help the frog hop across the pond! Tap the lily pads in order.',
+    ru: 'Помоги лягушке перепрыгнуть через пруд! Прыгай с листочка на листочек по порядку.',
+    en: 'Help the frog hop across the pond! Jump from pad to pad, in order.',
   },
   frog: { file: '3/frog.mp3', ru: 'Ква-ква! Спасибо, дружок!', en: 'Ribbit, ribbit! Thank you, friend!' },
 };
