@@ -1,5 +1,6 @@
-// Background of game 9: inside a little shop (the shelf and the cart are the game's): a striped
-// awning, a shop window, warm lamps and a tiled floor.
+// Pictures of game 9: inside a little shop (a striped awning, a shop window, warm lamps and a
+// tiled floor), its menu tile, and the pieces: the shelf with its twelve products drawn on it,
+// each product alone, the shopkeeper, the speech bubble and the wire cart (in pieces/art.ts).
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing } from '../../../tools/pictures/drawing.ts';
