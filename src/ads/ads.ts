@@ -1,11 +1,16 @@
-// Advertising. The phone's ad networks come with their own work; until then the game's calls
-// to them are here, with their names and call sites, and do nothing.
+// Advertising, as the rest of the game sees it: start-up starts it and passes on the connection
+// events, the game page and the level packs call the pacing point, start-up registers the taps
+// of the video offer.
 
-/** Starts advertising at the end of start-up. */
-export function initAd(): void {}
-/** The connection came back. */
-export function onOnline(): void {}
-/** The connection was lost. */
-export function onOffline(): void {}
-/** A pacing point between tasks: may show an interstitial. */
-export function checkAd(): void {}
+import { initAd as startAds } from './mediation';
+import { mountOffer } from './offer';
+
+export { checkAd } from './pacing';
+export { onOffline, onOnline } from './mediation';
+export { onMenuAdvTap, onModalAdvTap, onRewardCancel, onRewardConfirm } from './offer';
+
+/** Starts advertising at the end of start-up; off the device only the (dimmed) offer is there. */
+export function initAd(): void {
+  mountOffer();
+  startAds();
+}

@@ -1,7 +1,15 @@
 // From launch to the main menu: the start-up sequence, the splash, the language choice,
 // the lifecycle of the app and every tap handler of the game, registered once by class.
 
-import { initAd, onOffline, onOnline } from '../ads/ads';
+import {
+  initAd,
+  onMenuAdvTap,
+  onModalAdvTap,
+  onOffline,
+  onOnline,
+  onRewardCancel,
+  onRewardConfirm,
+} from '../ads/ads';
 import { games } from '../games';
 import { onBuyCancel, onBuyConfirm, onBuyTile } from '../menus/buy';
 import {
@@ -140,6 +148,10 @@ function registerTaps(): void {
   onTap('.restart_game_modal .confirm', confirmRestart);
   onTap('.slider_arrow', sliderArrow);
 }
+  onTap('.js-menu-adv', onMenuAdvTap);
+  onTap('.js-modal-adv', onModalAdvTap);
+  onTap('.reward_confirm', onRewardConfirm);
+  onTap('.reward_cancel', onRewardCancel);
 
 /** The splash timer: after a second, the language choice (first start) or the menu. */
 export function start(): void {

@@ -48,19 +48,46 @@ export type AudioFactory = (
   stream?: boolean,
 ) => AudioPlayer;
 
-export interface AdResult {
-  ok: boolean;
-  message?: string;
+/** What an interstitial of the first network reports. */
+export type InterstitialEvent = 'load' | 'loadfail' | 'showfail' | 'dismiss';
+/** What a rewarded video of the first network reports; `reward` comes when the child has earned it. */
+export type RewardedEvent = 'load' | 'loadfail' | 'reward' | 'dismiss';
+
+/**
+ * One ad object of the first network, for one ad unit: requested, shown once, requested again.
+ * A client that does not exist on this host throws from every call (refused outright).
+ */
+export interface AdObject<E extends string> {
+  on(event: E, cb: () => void): void;
+  /** Requests an ad; settles once the network has answered (the answer comes as `load` or `loadfail`). */
+  load(): Promise<void>;
+  /** Shows the loaded ad; rejects when it cannot be shown. */
+  show(): Promise<void>;
 }
 
-/** The interface of one advertising network client, as the ads unit drives it. */
-export interface AdClient {
-  readonly network: string;
-  init(cb: (r: AdResult) => void): void;
-  loadInterstitial(cb: (r: AdResult) => void): void;
-  showInterstitial(cb: (r: AdResult) => void): void;
-  loadRewarded(cb: (r: AdResult) => void): void;
-  showRewarded(cb: (r: AdResult & { rewarded?: boolean }) => void): void;
+/** The first network: ad objects per ad unit, by role (interstitial, rewarded video). */
+export interface UnitAdClient {
+  /** Starts the client; resolves once it has started. */
+  start(): Promise<void>;
+  interstitial(unit: string): AdObject<InterstitialEvent>;
+  rewarded(unit: string): AdObject<RewardedEvent>;
+  /** Tells the network that the app's own audio is muted. */
+  setMuted(muted: boolean): Promise<void>;
+}
+
+/** The fall-back network's answers: two texts, e.g. a message, or `["Rewarded_Android","READY"]`. */
+export type PlacementCallback = (first: string, second: string) => void;
+
+/** The fall-back network: one start-up, then the videos of its placements (interstitial, rewarded). */
+export interface PlacementAdClient {
+  init(game_id: string, test_mode: boolean, debug_mode: boolean, extra: string, cb: PlacementCallback): void;
+  show(placement: string, cb: PlacementCallback): void;
+}
+
+/** The two advertising networks: the first serves while it can, the fall-back takes over. */
+export interface AdClients {
+  admob?: UnitAdClient;
+  unity?: PlacementAdClient;
 }
 
 export interface Platform {
@@ -68,5 +95,6 @@ export interface Platform {
   audio?: AudioFactory;
   openUrl?: (url: string) => void;
   share?: (text: string) => void;
-  ads?: { admob?: AdClient; unity?: AdClient };
+  /** The ad networks of this host; without it the ads unit uses the browser's own (see src/ads/clients). */
+  ads?: AdClients;
 }

@@ -1,6 +1,14 @@
 // A scripted host for tests: records every call and lets a test fire the host's events.
 
-import type { AudioPlayer, CallState, Platform } from '../../src/platform/types';
+import type {
+  AdObject,
+  AudioPlayer,
+  CallState,
+  PlacementAdClient,
+  PlacementCallback,
+  Platform,
+  UnitAdClient,
+} from '../../src/platform/types';
 
 export interface FakePlayer extends AudioPlayer {
   path: string;
@@ -26,10 +34,144 @@ export interface FakePlatform extends Platform {
   fire(event: 'ready' | 'pause' | 'resume' | 'back' | 'menu' | 'online' | 'offline'): void;
   call(state: CallState): void;
   online: boolean;
+  /** The scripted ad networks, with `ads: true` in the options. */
+  fakeAds?: FakeAds;
+}
+
+/** How a fake client's call goes: as asked, refused outright (throws), or failing (rejects). */
+export type FakeCallOutcome = 'ok' | 'throw' | 'reject';
+
+/** One ad object of the fake first network. Requests wait until the test answers them. */
+export interface FakeAdObject {
+  unit: string;
+  /** Requests made so far, and those still waiting for their answer. */
+  loads: number;
+  waiting: number;
+  shows: number;
+  /** How the next show calls go. */
+  show_outcome: FakeCallOutcome;
+  /** Answers the waiting requests (a request made by a handler of this answer waits on). */
+  answer(outcome: 'load' | 'loadfail'): Promise<void>;
+  /** Fires one of its events: 'dismiss', 'reward', 'showfail'. */
+  fire(event: string): void;
+}
+
+export interface FakeAds {
+  /** Every call to either network, in order: "admob.start", "unity.show(Rewarded_Android)", ... */
+  log: string[];
+  admob: UnitAdClient & {
+    start_outcome: FakeCallOutcome;
+    interstitial_ad?: FakeAdObject;
+    rewarded_ad?: FakeAdObject;
+  };
+  unity: PlacementAdClient & {
+    outcome: 'ok' | 'throw';
+    /** The arguments of every start-up call. */
+    inits: [game_id: string, test_mode: boolean, debug_mode: boolean, extra: string][];
+    /** Answers the latest start-up call. */
+    answerInit(first: string, second: string): void;
+    /** Ends the latest show with this answer. */
+    answerShow(first: string, second: string): void;
+  };
+}
+
+/** Both networks missing ('missing'), or scripted fakes (true). */
+function fakeAds(): FakeAds {
+  const log: string[] = [];
+  const obj = (role: string, unit: string): FakeAdObject & AdObject<string> => {
+    const listeners = new Map<string, (() => void)[]>();
+    let waiting: (() => void)[] = [];
+    const o: FakeAdObject & AdObject<string> = {
+      unit,
+      loads: 0,
+      get waiting() {
+        return waiting.length;
+      },
+      shows: 0,
+      show_outcome: 'ok',
+      on(e, cb) {
+        listeners.set(e, [...(listeners.get(e) ?? []), cb]);
+      },
+      load() {
+        log.push(`admob.load(${role})`);
+        o.loads++;
+        return new Promise<void>((resolve) => waiting.push(resolve));
+      },
+      show() {
+        log.push(`admob.show(${role})`);
+        o.shows++;
+        if (o.show_outcome === 'throw') throw new Error('refused');
+        if (o.show_outcome === 'reject') return Promise.reject(new Error('cannot show'));
+        return Promise.resolve();
+      },
+      async answer(outcome) {
+        const answered = waiting;
+        waiting = [];
+        o.fire(outcome);
+        for (const r of answered) r();
+        await Promise.resolve();
+      },
+      fire(e) {
+        for (const cb of listeners.get(e) ?? []) cb();
+      },
+    };
+    return o;
+  };
+  let init_cb: PlacementCallback | undefined;
+  let show_cb: PlacementCallback | undefined;
+  const ads: FakeAds = {
+    log,
+    admob: {
+      start_outcome: 'ok',
+      start() {
+        log.push('admob.start');
+        if (ads.admob.start_outcome === 'throw') throw new Error('refused');
+        if (ads.admob.start_outcome === 'reject') return Promise.reject(new Error('cannot start'));
+        return Promise.resolve();
+      },
+      setMuted(muted) {
+        log.push(`admob.setMuted(${muted})`);
+        return Promise.resolve();
+      },
+      interstitial(unit) {
+        log.push(`admob.interstitial(${unit})`);
+        return (ads.admob.interstitial_ad = obj('interstitial', unit)) as AdObject<never>;
+      },
+      rewarded(unit) {
+        log.push(`admob.rewarded(${unit})`);
+        return (ads.admob.rewarded_ad = obj('rewarded', unit)) as AdObject<never>;
+      },
+    },
+    unity: {
+      outcome: 'ok',
+      inits: [],
+      init(game_id, test_mode, debug_mode, extra, cb) {
+        log.push('unity.init');
+        if (ads.unity.outcome === 'throw') throw new Error('refused');
+        ads.unity.inits.push([game_id, test_mode, debug_mode, extra]);
+        init_cb = cb;
+      },
+      show(placement, cb) {
+        log.push(`unity.show(${placement})`);
+        if (ads.unity.outcome === 'throw') throw new Error('refused');
+        show_cb = cb;
+      },
+      answerInit: (a, b) => init_cb?.(a, b),
+      answerShow: (a, b) => show_cb?.(a, b),
+    },
+  };
+  return ads;
 }
 
 export function fakePlatform(
-  opts: { is_device?: boolean; name?: string; userAgent?: string; calls?: boolean } = {},
+  opts: {
+    is_device?: boolean;
+    name?: string;
+    userAgent?: string;
+    calls?: boolean;
+    /** Scripted ad networks (true, or how their start goes), both networks missing ('missing'), or the host's default (left out). */
+    ads?: true | 'missing' | { start: FakeCallOutcome };
+  } = {},
 ): FakePlatform {
   const listeners: Record<string, (() => void)[]> = {};
   let call_cb: ((s: CallState) => void) | undefined;
@@ -110,5 +252,11 @@ export function fakePlatform(
     openUrl: (url) => void fp.urls.push(url),
     share: (text) => void fp.shared.push(text),
   };
+  if (opts.ads === 'missing') fp.ads = {};
+  else if (opts.ads) {
+    fp.fakeAds = fakeAds();
+    if (opts.ads !== true) fp.fakeAds.admob.start_outcome = opts.ads.start;
+    fp.ads = { admob: fp.fakeAds.admob, unity: fp.fakeAds.unity };
+  }
   return fp;
 }
