@@ -147,11 +147,11 @@ function registerTaps(): void {
   onTap('.restart_game_modal .cancel', cancelRestart);
   onTap('.restart_game_modal .confirm', confirmRestart);
   onTap('.slider_arrow', sliderArrow);
-}
   onTap('.js-menu-adv', onMenuAdvTap);
   onTap('.js-modal-adv', onModalAdvTap);
   onTap('.reward_confirm', onRewardConfirm);
   onTap('.reward_cancel', onRewardCancel);
+}
 
 /** The splash timer: after a second, the language choice (first start) or the menu. */
 export function start(): void {
