@@ -30,6 +30,8 @@ describe('sound files of the catalogue', () => {
       expect(Math.abs(info.seconds * 1000 - duration!)).toBeLessThan(duration! * 0.01);
       // under a voice for minutes on end: no long silent stretch
       expect(info.audible_share).toBeGreaterThan(0.95);
+      // the music runs up to its loop point: no hole before it starts again
+      expect(info.quiet_end_seconds).toBeLessThan(0.25);
     } else if (kind === 'click') {
       expect(info.seconds).toBeGreaterThan(0.02);
       expect(info.seconds).toBeLessThan(0.3);

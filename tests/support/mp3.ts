@@ -8,6 +8,8 @@ export interface Mp3Info {
   channels: number;
   // share of frames with sound at a level one could hear under the game's music
   audible_share: number;
+  // how long the file is quiet at its very end
+  quiet_end_seconds: number;
   // the first frame is LAME's "Info"/"Xing" header rather than audio
   has_info_frame: boolean;
 }
@@ -48,6 +50,8 @@ export function parseMp3(data: Uint8Array): Mp3Info {
   let frames = 0;
   let samples = 0;
   let audible = 0;
+  // samples of the unbroken quiet run at the end of the file
+  let quiet_end = 0;
   let sample_rate = 0;
   let channels = 0;
   let has_info_frame = false;
@@ -119,7 +123,10 @@ export function parseMp3(data: Uint8Array): Mp3Info {
           gain = Math.max(gain, readBits(data.subarray(side), at + 21, 8));
         }
       }
-      if (coded > 0 && gain >= audible_gain) audible++;
+      if (coded > 0 && gain >= audible_gain) {
+        audible++;
+        quiet_end = 0;
+      } else quiet_end += frame_samples;
     }
     offset += length;
   }
@@ -130,7 +137,7 @@ export function parseMp3(data: Uint8Array): Mp3Info {
     sample_rate,
     channels,
     audible_share: audible / frames,
+    quiet_end_seconds: quiet_end / sample_rate,
     has_info_frame,
   };
 }
-

@@ -1,6 +1,7 @@
 // `npm run music` writes the three tunes as MIDI, plays them through FluidSynth
 // with the General MIDI sound font, cuts each to the exact length the game
-// loops it at, fades both ends so the restart makes no click, levels it to
+// loops it at (the tempo fitted so the music runs right up to the loop point), fades both
+// ends just enough that the restart makes no click, levels it to
 // about −18 LUFS and encodes it to MP3.
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,9 @@ const public_dir = join(import.meta.dirname, '../../public');
 const rate = 44100;
 const target_lufs = -18;
 const fade_in = 0.03;
-const fade_out = 1.5;
+/** The last chord still rings this long when the loop starts again; a short fade takes its edge off. */
+const loop_tail = 0.15;
+const fade_out = 0.12;
 
 async function loudness(wav: string): Promise<number> {
   const { stderr } = await run(
@@ -39,13 +42,14 @@ async function makeTune(tune: Tune, work: string): Promise<void> {
     )
   )
     throw new Error(`${tune.file} is not in the catalogue as made`);
-  const { midi, end_seconds } = toMidi(tune);
   const seconds = tune.duration_ms / 1000;
-  // the last chord may ring into the fade, but the tune must be over before the cut
-  if (end_seconds > seconds - 0.5) {
-    throw new Error(
-      `${tune.file}: the music runs to ${end_seconds.toFixed(1)} s, too close to the cut at ${seconds} s`,
-    );
+  // the tempo is fitted so that the music plays right up to the loop point: the last chord rings
+  // into the cut and the tune starts again at once, with no hole of silence in between
+  const beats = (toMidi(tune).end_seconds * tune.bpm) / 60;
+  const bpm = (beats * 60) / (seconds - loop_tail);
+  const { midi, end_seconds } = toMidi({ ...tune, bpm });
+  if (Math.abs(end_seconds - (seconds - loop_tail)) > 0.01) {
+    throw new Error(`${tune.file}: the music ends at ${end_seconds.toFixed(2)} s, not at the loop point`);
   }
   const base = join(work, tune.file.replace(/\.mp3$/, ''));
   writeFileSync(`${base}.mid`, midi);

@@ -61,7 +61,7 @@ const sunny_end: Section = {
 export const sunny_steps: Tune = {
   file: 'muz1.mp3',
   duration_ms: catalogue_tunes[1].duration,
-  bpm: 118.5, // 59 bars end at 119.5 s
+  bpm: 118.5, // 59 bars; run.ts fits the tempo to end at the loop point
   beats_per_bar: 4,
   style: 'bounce',
   chord_instrument: 'nylon_guitar',
@@ -124,7 +124,7 @@ const boat_end: Section = {
 export const little_boat: Tune = {
   file: 'muz2.mp3',
   duration_ms: catalogue_tunes[2].duration,
-  bpm: 98, // a dotted quarter at about 65; 60 bars end at 110.2 s
+  bpm: 98, // a dotted quarter at about 65; 60 bars, fitted to the loop point by run.ts
   beats_per_bar: 3,
   style: 'lilt',
   chord_instrument: 'harp',
@@ -203,7 +203,7 @@ const parade_end: Section = {
 export const toy_parade: Tune = {
   file: 'muz3.mp3',
   duration_ms: catalogue_tunes[3].duration,
-  bpm: 125, // 73 bars end at 140.2 s
+  bpm: 125, // 73 bars, fitted to the loop point by run.ts
   beats_per_bar: 4,
   style: 'march',
   chord_instrument: 'pizzicato',
