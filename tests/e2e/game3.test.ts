@@ -120,11 +120,11 @@ for (const screen of [
     // the drop on pad 10 was 400 ms ago: the win pose at 1000 ms, win at 1500 ms
     await run(page, 700);
     await expect(page.locator('.game_page > .game3_win_frog')).toBeVisible();
-    await expect(page.locator('.lvl_end')).toBeHidden();
+    await expect(page.locator('.game_page .lvl_end')).toBeHidden();
     await page.screenshot({ path: `shots/game3-win-pose-${screen.width}.png` });
     await run(page, 500);
-    await expect(page.locator('.lvl_end')).toBeVisible();
-    await expect(page.locator('.lvl_end .value')).toHaveText('+8');
+    await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+    await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+8');
     expect(await reward(page)).toBe(before + 8);
     const v = await verdicts(page);
     // nine praises in their turn, the frog's thanks, then win's own praise
@@ -155,10 +155,12 @@ test('refused hops slide the frog back and only then say try again; a right hop 
   const vw = page.viewportSize()!;
   /** A refused drop: nothing yet at the let-go, the frog back where it was and a try-again after the slide. */
   async function refused(to: { x: number; y: number }, at: number, voice: string): Promise<void> {
+    const said = (await fails(page)).length;
     await swipe(page, await centreOf(frog(page)), to);
     await run(page, 100);
-    expect(await fails(page)).not.toContain(voice);
+    expect(await fails(page)).toHaveLength(said);
     await run(page, 300);
+    expect(await fails(page)).toHaveLength(said + 1);
     expect((await fails(page)).at(-1)).toBe(voice);
     expect(await frogAt(page)).toBe(at);
     expect(await frog(page).evaluate((e) => e.style.translate)).toBe('');
@@ -186,7 +188,7 @@ test('refused hops slide the frog back and only then say try again; a right hop 
   // the numbers of the pads visited are gone, the others still there
   for (let n = 1; n <= 10; n++)
     await expect(pad(page, n).locator('.game3_num')).toBeVisible({ visible: n > 4 });
-  expect(await page.locator('.lvl_end').isHidden()).toBe(true);
+  expect(await page.locator('.game_page .lvl_end').isHidden()).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -200,7 +202,7 @@ test('the frog on pad 10, dragged before the win, only slides back: the task is 
   await dragFrog(page, await centreOf(pad(page, 1)));
   expect((await verdicts(page)).slice(-2)).toEqual(['en/3/frog.mp3', 'en/2/fail_3.mp3']);
   await run(page, 800);
-  await expect(page.locator('.lvl_end')).toBeVisible();
+  await expect(page.locator('.game_page .lvl_end')).toBeVisible();
   expect(await reward(page)).toBe(before + 8);
   expect(errors).toEqual([]);
 });
@@ -215,10 +217,10 @@ test('leaving before the pending win: no end dialog, no coins, neither in the me
   await page.locator('.game_page .page_menu').tap();
   await run(page, 3000);
   await expect(page.locator('.game_menu')).toBeVisible();
-  await expect(page.locator('.lvl_end')).toBeHidden();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
   await page.locator('.lvl[data-lvl="3"]').tap();
   await run(page, 3000);
-  await expect(page.locator('.lvl_end')).toBeHidden();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
   await expect(page.locator('.game_page > .game3_win_frog')).toHaveCount(0);
   expect(await frogAt(page)).toBe(0);
   expect(await reward(page)).toBe(before);
@@ -230,7 +232,7 @@ test('every task shuffles the pads afresh', async ({ page }) => {
   const orders = [await order(page)];
   for (let n = 1; n <= 10; n++) await hopTo(page, n);
   await run(page, 1200);
-  await page.locator('.lvl_end .next_lvl').tap();
+  await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 400);
   orders.push(await order(page));
   for (let i = 0; i < 3; i++) {
