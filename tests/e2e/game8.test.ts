@@ -45,10 +45,10 @@ const wrongTree = async (page: Page) =>
 async function countWin(page: Page): Promise<number> {
   return page.evaluate(() => {
     const tree = document.querySelector<HTMLElement>('.js-tree');
-    const shown = document.querySelector<HTMLElement>('.lvl_end')?.hidden === false;
+    const shown = document.querySelector<HTMLElement>('.game_page .lvl_end')?.hidden === false;
     if (!tree || !shown || tree.dataset.counted) return 0;
     tree.dataset.counted = '1';
-    return document.querySelector('.lvl_end .value')?.textContent === '+10' ? 1 : 0;
+    return document.querySelector('.game_page .lvl_end .value')?.textContent === '+10' ? 1 : 0;
   });
 }
 
@@ -111,19 +111,19 @@ test('the right tree: it spins four turns in a second, and the task is won once,
   await right.tap({ force: true }); // a finger does not wait for the tree to stand still
   await wrong.tap({ force: true });
   await run(page, 499);
-  await expect(page.locator('.lvl_end')).toBeHidden();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
   expect(await reward(page)).toBe('20');
   await run(page, 1);
-  await expect(page.locator('.lvl_end')).toBeVisible();
-  await expect(page.locator('.lvl_end .value')).toHaveText('+10');
+  await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+  await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+10');
   expect(await reward(page)).toBe('30');
   await run(page, 3000);
   expect(await reward(page)).toBe('30');
-  await expect(page.locator('.lvl_end .value')).toHaveText('+10');
+  await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+10');
   // the next task is a fresh one with one sign
-  await page.locator('.lvl_end .next_lvl').tap();
+  await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 500);
-  await expect(page.locator('.lvl_end')).toBeHidden();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
   await expect(page.locator('.game_page > .task')).toHaveCount(1);
   await expect(page.locator('.tree--animate, .tree__stars')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -132,8 +132,8 @@ test('the right tree: it spins four turns in a second, and the task is won once,
 test('a wrong tree loses at once', async ({ page }) => {
   const errors = await start(page);
   await (await wrongTree(page)).tap();
-  await expect(page.locator('.lvl_end')).toBeVisible();
-  await expect(page.locator('.lvl_end .value')).toHaveText('0');
+  await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+  await expect(page.locator('.game_page .lvl_end .value')).toHaveText('0');
   await run(page, 2000);
   expect(await reward(page)).toBe('20');
   await expect(page.locator('.tree--animate')).toHaveCount(0);
@@ -148,7 +148,7 @@ test('leaving before the win shows no end dialog later and pays nothing', async 
   await run(page, 3000);
   await expect(page.locator('.game_menu')).toBeVisible();
   await expect(page.locator('.game_page')).toBeHidden();
-  await expect(page.locator('.lvl_end')).toBeHidden();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
   await expect(page.locator('.game_page > .task')).toHaveCount(0);
   expect(await reward(page)).toBe('20');
   expect(errors).toEqual([]);
@@ -179,10 +179,10 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
         .nth(Math.floor(r() * 4))
         .tap({ force: true, timeout: 2000 })
         .catch(() => undefined);
-    } else if (aim < 0.4 && (await page.locator('.lvl_end .next_lvl').isVisible())) {
+    } else if (aim < 0.4 && (await page.locator('.game_page .lvl_end .next_lvl').isVisible())) {
       wins += await countWin(page);
       await page
-        .locator('.lvl_end .next_lvl')
+        .locator('.game_page .lvl_end .next_lvl')
         .tap({ force: true, timeout: 2000 })
         .catch(() => undefined);
     } else {
@@ -194,7 +194,7 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
     t += step;
   }
   await run(page, 2000);
-  if (await page.locator('.lvl_end').isVisible()) wins += await countWin(page);
+  if (await page.locator('.game_page .lvl_end').isVisible()) wins += await countWin(page);
   // 20 coins at the start and 10 for each won task; the storm may have left for the menu (a
   // win taken there goes uncounted), but a task never pays twice
   const coins = Number(await reward(page));

@@ -1,10 +1,17 @@
-// Background of game 11: a playground in a park: a swing at the left, a slide at the right,
-// a sandpit in the corner and an open lawn in the middle for the game.
+// Pictures of game 11 (bouncing balls): a playground in a park with a small swing and slide far
+// back, and a wide open lawn in front where the balls come to rest; the lawn's front edge as a
+// picture of its own, drawn over the balls (grass along the bottom, a leafy branch in the top
+// right corner the balls drop past); and the ten balls.
+//
+// The balls rest with their feet from 61 % of the screen's height down to its bottom edge, all
+// across its width: the swing and the slide stand behind that, on the far side of the lawn.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
 import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
-import { bush, grassTufts, groundShadow } from '../../../tools/pictures/scenery.ts';
+import { bladeClump, bush, grassTufts, groundShadow, littleFlower } from '../../../tools/pictures/scenery.ts';
+import { deepen, lighten } from '../../../tools/pictures/drawing.ts';
+import { heartPath, starPath } from '../../../tools/pictures/paths.ts';
 import { landscape } from '../../../tools/pictures/landscape.ts';
 import { TW, tile, trail } from '../../../tools/pictures/tile.ts';
 
@@ -71,24 +78,18 @@ export const pictures: PicturesFn = (kit) => {
     `<path d="M-20 450Q480 404 980 450" stroke="#d9b97f" stroke-width="3" fill="none"/>`,
     `<path d="M-20 496Q480 462 980 496" stroke="#ffffff" stroke-opacity="0.35" stroke-width="4" fill="none"/>`,
   );
-  // the swing at the left, the slide at the right
-  d.add(swing(d, 60, 330, 120, 96));
+  // the swing and the slide, small on the far side of the lawn, in the gaps between the balls
+  d.add(swing(d, 196, 292, 92, 74));
   d.add(
-    groundShadow(d, 860, 338, 80, 9, { opacity: 0.2 }),
-    kit.emoji('playground-slide', 780, 196, 150, { flip: true }),
+    groundShadow(d, 612, 293, 58, 7, { opacity: 0.2 }),
+    kit.emoji('playground-slide', 548, 178, 118, { flip: true }),
   );
-  // a sandpit in the bottom left corner with a bucket
-  d.add(groundShadow(d, 100, 532, 110, 10, { opacity: 0.22 }));
-  d.add(
-    `<path d="${roundRect(6, 478, 190, 56, 14)}" fill="#c98b5a"/>`,
-    `<path d="${roundRect(6, 474, 190, 52, 14)}" fill="#e2a772"/>`,
-  );
-  d.add(`<path d="${roundRect(16, 482, 170, 36, 9)}" fill="${d.vertical('#f7d898', '#ffe8b8')}"/>`);
-  d.add(`<ellipse cx="70" cy="502" rx="32" ry="7" fill="#ecc47e"/>`);
-  d.add(
-    `<path d="M118 478L122 506H146L150 478Z" fill="#ff6f91"/><path d="M118 478Q134 462 150 478" stroke="#8a95a8" stroke-width="2" fill="none"/><rect x="116" y="475" width="36" height="5" rx="2.5" fill="#ff8fab"/>`,
-  );
-  return [d.picture('img/game/11/background.jpg', 1920), menuTile(kit)];
+  return [
+    d.picture('img/game/11/background.jpg', 1920),
+    menuTile(kit),
+    lawnFront(kit),
+    ...Array.from({ length: 10 }, (_, i) => ballPicture(kit, i + 1)),
+  ];
 };
 
 // ---------------------------------------------------------------- the menu tile
@@ -141,4 +142,184 @@ function menuTile(kit: ArtKit): Picture {
       trail('M188 64 Q 214 90 204 126') +
       e('baseball', 150, 26, 46),
   );
+}
+
+// ---------------------------------------------------------------- the lawn in front
+
+/** The front of the lawn, drawn over the balls: tall grass and flowers along the bottom edge,
+ *  and a leafy branch reaching in at the top right, where the balls come from. Clear elsewhere. */
+function lawnFront(kit: ArtKit): Picture {
+  const d = new Drawing(kit, 960, 540);
+  const rand = seeded(1111);
+  // the grass: a soft wavy band and blade clumps along it
+  const band = d.verticalAt('#7fcf55', '#4fa83c', 506, 540);
+  d.add(
+    `<path d="M-10 540V${522}` +
+      Array.from(
+        { length: 25 },
+        (_, i) => `Q${i * 40 + 20} ${508 + (i % 3) * 3} ${i * 40 + 40} ${518 + (i % 2) * 4}`,
+      ).join('') +
+      `V540Z" fill="${band}"/>`,
+  );
+  let clumps = '';
+  for (let x = -6; x < 972; x += 16 + rand() * 14)
+    clumps += bladeClump(rand, x, 542, 26 + rand() * 18, '#5cb846', 6);
+  d.add(clumps);
+  let flowers = '';
+  const petals = ['#ffffff', '#ffd6e8', '#fff3a8', '#d8ecff'];
+  for (let x = 30; x < 960; x += 70 + rand() * 60)
+    flowers += littleFlower(
+      x,
+      522 + rand() * 10,
+      5 + rand() * 2.5,
+      petals[Math.floor(rand() * petals.length)] as string,
+    );
+  d.add(flowers);
+  // the branch: out of the top right corner, its leaves well clear of the numbers
+  const leaf = (x: number, y: number, len: number, angle: number, shade: number): string => {
+    const fill = d.linear(
+      [
+        [0, lighten('#4fb34a', 0.25 - shade)],
+        [1, deepen('#3a9a3f', 0.1 + shade)],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
+    return (
+      `<g transform="translate(${n2(x)} ${n2(y)}) rotate(${n2(angle)})">` +
+      `<path d="M0 0Q${n2(len * 0.5)} ${n2(-len * 0.32)} ${n2(len)} 0Q${n2(len * 0.5)} ${n2(len * 0.32)} 0 0Z" fill="${fill}"/>` +
+      `<path d="M2 0Q${n2(len * 0.5)} ${n2(-len * 0.04)} ${n2(len * 0.9)} 0" stroke="#2f7d34" stroke-opacity="0.45" stroke-width="1.6" fill="none"/>` +
+      `</g>`
+    );
+  };
+  let branch = `<path d="M975 -6Q900 18 842 30Q812 36 790 52" stroke="#8a5a34" stroke-width="9" stroke-linecap="round" fill="none"/>`;
+  branch += `<path d="M900 16Q884 44 870 60" stroke="#8a5a34" stroke-width="5" stroke-linecap="round" fill="none"/>`;
+  const leaves: [number, number, number, number, number][] = [
+    [960, -4, 46, 150, 0.1],
+    [940, 6, 44, 100, 0],
+    [918, 12, 42, 200, 0.08],
+    [896, 18, 40, 70, 0],
+    [872, 24, 42, 160, 0.1],
+    [870, 58, 36, 110, 0],
+    [878, 50, 34, 40, 0.06],
+    [846, 30, 40, 90, 0.04],
+    [822, 36, 38, 190, 0.1],
+    [806, 42, 36, 120, 0],
+    [790, 52, 34, 150, 0.06],
+    [792, 52, 32, 70, 0.02],
+    [980, 10, 44, 120, 0.04],
+  ];
+  for (const [x, y, len, a, sh] of leaves) branch += leaf(x, y, len, a, sh);
+  d.add(`<g opacity="1">${branch}</g>`);
+  return d.picture('img/game/11/bg.png', 1920);
+}
+
+// ---------------------------------------------------------------- the balls
+
+/** A ball of our own: a coloured sphere with a pattern on it, shaded and with a shine. */
+function ownBall(d: Drawing, base: string, pattern: (clip: string) => string): string {
+  const c = 60;
+  const r = 56;
+  const body = d.radial(
+    [
+      [0, lighten(base, 0.45)],
+      [0.55, base],
+      [1, deepen(base, 0.3)],
+    ],
+    0.38,
+    0.32,
+    0.75,
+  );
+  const shade = d.radial(
+    [
+      [0.55, '#000000', 0],
+      [1, '#000000', 0.28],
+    ],
+    0.4,
+    0.36,
+    0.66,
+  );
+  const clip = d.clip(`<circle cx="${c}" cy="${c}" r="${r}"/>`);
+  return (
+    `<circle cx="${c}" cy="${c}" r="${r}" fill="${body}"/>` +
+    `<g clip-path="${clip}">${pattern(clip)}<circle cx="${c}" cy="${c}" r="${r}" fill="${shade}"/></g>` +
+    `<circle cx="${c}" cy="${c}" r="${r - 0.8}" fill="none" stroke="${deepen(base, 0.45)}" stroke-width="1.6" opacity="0.6"/>` +
+    `<ellipse cx="40" cy="34" rx="14" ry="8" transform="rotate(-35 40 34)" fill="#ffffff" opacity="0.75"/>` +
+    `<circle cx="28" cy="52" r="3.5" fill="#ffffff" opacity="0.5"/>`
+  );
+}
+
+/** The ten balls: sports balls and toy balls of our own, all different. */
+function ballPicture(kit: ArtKit, k: number): Picture {
+  const d = new Drawing(kit, 120, 120);
+  const e = (name: string): string => kit.emoji(name, 2, 2, 116);
+  const dots = (colour: string): string =>
+    [
+      [36, 40, 9],
+      [72, 30, 8],
+      [86, 66, 10],
+      [52, 74, 11],
+      [26, 82, 7],
+      [64, 104, 8],
+      [98, 96, 6],
+      [14, 56, 5],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}"/>`)
+      .join('');
+  const art: Record<number, () => string> = {
+    1: () => e('soccer-ball'),
+    2: () => e('basketball'),
+    3: () =>
+      ownBall(
+        d,
+        '#d8ee3c',
+        () =>
+          `<path d="M18 8Q52 60 18 112M102 8Q68 60 102 112" stroke="#ffffff" stroke-width="7" stroke-linecap="round" fill="none"/>`,
+      ),
+    4: () => e('volleyball'),
+    5: () => beachBall(d, 60, 60, 56),
+    6: () => e('baseball'),
+    7: () => ownBall(d, '#ff4f6d', () => dots('#ffffff')),
+    8: () =>
+      ownBall(
+        d,
+        '#3f8cff',
+        () =>
+          `<path d="${starPath(60, 62, 30, 0.5)}" fill="#ffd93d" stroke="#ffd93d" stroke-width="6" stroke-linejoin="round"/>` +
+          `<circle cx="18" cy="30" r="5" fill="#ffffff" opacity="0.8"/><circle cx="100" cy="96" r="6" fill="#ffffff" opacity="0.8"/>`,
+      ),
+    9: () =>
+      ownBall(d, '#49c25a', () =>
+        [20, 48, 76, 104]
+          .map(
+            (y) =>
+              `<path d="M-10 ${y}Q60 ${y - 22} 130 ${y}" stroke="#fff27a" stroke-width="11" fill="none"/>`,
+          )
+          .join(''),
+      ),
+    10: () =>
+      ownBall(
+        d,
+        '#a66bff',
+        () =>
+          [
+            ['#ff5d5d', 0],
+            ['#ffa53d', 16],
+            ['#ffe14d', 32],
+            ['#5fd36a', 48],
+            ['#4fb4ff', 64],
+          ]
+            .map(
+              ([c, off]) =>
+                `<path d="M-8 ${n2(126 - Number(off))}Q60 ${n2(20 - Number(off))} 128 ${n2(126 - Number(off))}" stroke="${c}" stroke-width="12" fill="none"/>`,
+            )
+            .join('') + `<path d="${heartPath(60, 96, 14)}" fill="#ffffff" opacity="0.9"/>`,
+      ),
+  };
+  const draw = art[k];
+  if (!draw) throw new Error(`no ball ${k}`);
+  d.add(draw());
+  return d.picture(`img/game/11/${k}.png`, 240);
 }

@@ -5,7 +5,7 @@ import type { Voices } from '../../sound/catalogue';
 export const voices: Voices = {
   choose_number_11: {
     file: '11/How_many_balls.mp3',
-    ru: 'Сколько здесь мячиков? Посчитай!',
-    en: 'How many balls are there? Let’s count!',
+    ru: 'Сколько здесь мячиков? Посчитай и нажми на правильное число!',
+    en: 'How many balls are there? Count them and tap the right number!',
   },
 };
