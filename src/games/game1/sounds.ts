@@ -32,6 +32,6 @@ number_words.forEach(([ru, en], n) => {
 });
 
 export const voices: Voices = {
-  choose_number: { file: '1/vuberi.mp3', ru: 'Выбери цифру!', en: 'Choose a number!' },
+  choose_number: { file: '1/vuberi.mp3', ru: 'Выбери число!', en: 'Choose a number!' },
   ...digits,
 };

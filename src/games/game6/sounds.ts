@@ -5,7 +5,7 @@ import type { Voices } from '../../sound/catalogue';
 export const voices: Voices = {
   choose_number_6: {
     file: '6/nazhmi_na_cifru_kotoroi_ne_hvataet.mp3',
-    ru: 'Нажми на цифру, которой не хватает!',
+    ru: 'Нажми на число, которого не хватает!',
     en: 'Tap the number that is missing!',
   },
 };
