@@ -101,6 +101,7 @@ export function onDeviceReady(): void {
   getClickEvetType();
   buildMenu();
   initMenuSlider();
+  for (const pack of packs) pack.init?.();
   if (is_device) {
     dev.statusBar?.hide();
     dev.statusBar?.overlaysWebView(false);

@@ -49,6 +49,8 @@ export interface Pack {
   title?: Texts;
   names?: readonly [selector: string, label: Label][];
   openMenu(): void;
+  /** Start-up, once, after the main menu is built: its screens, progress and sliders. */
+  init?(): void;
   /** The confirm of a buy dialog: buys the pack's level when its own dialog is up (true), else false. */
   confirmBuy?(): boolean;
   taps?: readonly [selector: string, fn: TapHandler][];
