@@ -94,6 +94,8 @@ export function onGame11Option(el: HTMLElement): void {
 
 export const game11: Game = {
   n: 11,
+  title: { ru: 'Прыгучие мячики', en: 'The bouncing balls' },
+  names: [['.num_for_click', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
   build: buildGame11,
   taps: [['.num_for_click', onGame11Option]],
   coins: game11_reward,

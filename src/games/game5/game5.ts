@@ -99,6 +99,7 @@ export function game5CheckWin(): void {
 
 export const game5: Game = {
   n: 5,
+  title: { ru: 'Поезд со зверятами', en: 'The animal train' },
   build: buildGame5,
   drags: [
     {

@@ -63,6 +63,8 @@ export function game6CheckWin(el: HTMLElement): void {
 
 export const game6: Game = {
   n: 6,
+  title: { ru: 'Какого числа не хватает?', en: 'The missing number' },
+  names: [['.sky_num', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
   build: buildGame6,
   taps: [['.sky_num', game6CheckWin]],
   coins: game6_reward,

@@ -95,6 +95,13 @@ export function onGame8Tree(el: HTMLElement): void {
 
 export const game8: Game = {
   n: 8,
+  title: { ru: 'Звёзды на ёлочках', en: 'The star trees' },
+  names: [
+    [
+      '.js-tree',
+      (el) => ({ ru: `Ёлочка: звёздочек ${el.dataset.num}`, en: `A tree with ${el.dataset.num} stars` }),
+    ],
+  ],
   build: buildGame8,
   taps: [['.js-tree', onGame8Tree]],
   coins: game8_reward,
