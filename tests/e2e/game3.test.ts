@@ -20,7 +20,6 @@ const store = {
 declare global {
   interface Window {
     __played: string[];
-    Howl: { prototype: { play(this: { _src: string | string[] }, ...a: unknown[]): unknown } };
   }
 }
 
@@ -28,11 +27,14 @@ declare global {
 async function listen(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.__played = [];
-    const proto = window.Howl.prototype;
+    type Player = { _src: string | string[] };
+    const proto = (
+      window as unknown as { Howl: { prototype: { play(this: Player, ...a: unknown[]): unknown } } }
+    ).Howl.prototype;
     const play = proto.play;
     // the game opens one player per sound; Howler calls play again itself once a file is loaded
     const seen = new WeakSet<object>();
-    proto.play = function (...a: unknown[]) {
+    proto.play = function (this: Player, ...a: unknown[]) {
       if (!seen.has(this)) {
         seen.add(this);
         const src = String(Array.isArray(this._src) ? this._src[0] : this._src);

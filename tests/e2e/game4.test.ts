@@ -20,7 +20,6 @@ const store = {
 declare global {
   interface Window {
     __played: string[];
-    Howl: { prototype: { play(this: { _src: string | string[] }, ...a: unknown[]): unknown } };
   }
 }
 
@@ -28,11 +27,14 @@ declare global {
 async function listen(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.__played = [];
-    const proto = window.Howl.prototype;
+    type Player = { _src: string | string[] };
+    const proto = (
+      window as unknown as { Howl: { prototype: { play(this: Player, ...a: unknown[]): unknown } } }
+    ).Howl.prototype;
     const play = proto.play;
     // the game opens one player per sound; Howler calls play again itself once a file is loaded
     const seen = new WeakSet<object>();
-    proto.play = function (...a: unknown[]) {
+    proto.play = function (this: Player, ...a: unknown[]) {
       if (!seen.has(this)) {
         seen.add(this);
         const src = String(Array.isArray(this._src) ? this._src[0] : this._src);
@@ -125,3 +127,153 @@ for (const screen of [
     expect(errors).toEqual([]);
   });
 }
+
+const played = (page: Page): Promise<string[]> => page.evaluate(() => window.__played.slice());
+const offset = (page: Page, n: number): Promise<string> => apple(page, n).evaluate((e) => e.style.translate);
+
+test('a wrong apple earns a try-again and springs back; a graze of the basket counts, a near miss and the sky are silent', async ({
+  page,
+}) => {
+  const errors = await start(page);
+  await dragApple(page, 2, await centreOf(basket(page)));
+  expect(await verdicts(page)).toEqual(['en/2/fail_3.mp3']);
+  await run(page, 400);
+  expect(await offset(page, 2)).toBe('');
+  expect(await inBasket(page)).toEqual([]);
+  await expect(apple(page, 2).locator('img')).toHaveCount(1);
+
+  // let go in the sky and on the grass: back on its slot, not a sound
+  const vw = page.viewportSize()!;
+  for (const to of [
+    { x: vw.width * 0.05, y: vw.height * 0.3 },
+    { x: vw.width * 0.8, y: vw.height * 0.95 },
+  ]) {
+    const before = await played(page);
+    await dragApple(page, 1, to);
+    await run(page, 400);
+    expect(await played(page)).toEqual(before);
+    expect(await offset(page, 1)).toBe('');
+  }
+
+  // apple 1 let go with its box 3 px short of the basket's corner, then 3 px into it
+  const b = (await basket(page).boundingBox())!;
+  const a = (await apple(page, 1).boundingBox())!;
+  const corner = (by: number) => ({ x: b.x + by - a.width / 2, y: b.y + by - a.height / 2 });
+  await dragApple(page, 1, corner(-3));
+  await run(page, 400);
+  expect(await inBasket(page)).toEqual([]);
+  expect(await verdicts(page)).toEqual(['en/2/fail_3.mp3']);
+  await dragApple(page, 1, corner(3));
+  expect(await verdicts(page)).toEqual(['en/2/fail_3.mp3', 'en/2/win_6.mp3']);
+  await expect(apple(page, 1).locator('img')).toHaveCount(0);
+  await run(page, 400);
+  expect(await inBasket(page)).toEqual([1]);
+  // the emptied apple takes no touch any more; apple 2 is now the one
+  expect(await apple(page, 1).evaluate((e) => getComputedStyle(e).pointerEvents)).toBe('none');
+  await putIn(page, 2);
+  expect(await inBasket(page)).toEqual([1, 2]);
+  expect(errors).toEqual([]);
+});
+
+test('no second apple can be taken until 350 ms after the let-go, though the first is back after 300', async ({
+  page,
+}) => {
+  const errors = await start(page);
+  await dragApple(page, 3, await centreOf(basket(page))); // wrong: try-again
+  await run(page, 300);
+  expect(await offset(page, 3)).toBe('');
+  // about 330 ms after the let-go: apple 1 does not move, the basket gets nothing
+  const home = await centreOf(apple(page, 1));
+  await dragApple(page, 1, await centreOf(basket(page)));
+  expect(await centreOf(apple(page, 1))).toEqual(home);
+  expect(await verdicts(page)).toEqual(['en/2/fail_3.mp3']);
+  await run(page, 40);
+  await dragApple(page, 1, await centreOf(basket(page)));
+  expect(await verdicts(page)).toEqual(['en/2/fail_3.mp3', 'en/2/win_6.mp3']);
+  await run(page, 400);
+  expect(await inBasket(page)).toEqual([1]);
+  expect(errors).toEqual([]);
+});
+
+test('leaving within 1000 ms of the tenth apple: no win, no end dialog later, no coins', async ({ page }) => {
+  const errors = await start(page);
+  const before = await reward(page);
+  for (let n = 1; n <= 9; n++) await putIn(page, n);
+  await dragApple(page, 10, await centreOf(basket(page)));
+  await run(page, 700);
+  await page.locator('.game_page .page_menu').tap();
+  await run(page, 3000);
+  await expect(page.locator('.game_menu')).toBeVisible();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
+  await page.locator('.lvl[data-lvl="4"]').tap();
+  await run(page, 3000);
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
+  expect(await inBasket(page)).toEqual([]);
+  expect(await reward(page)).toBe(before);
+  // the new task drags at once, though the old one was left with dragging off
+  await putIn(page, 1);
+  expect(await inBasket(page)).toEqual([1]);
+  expect(errors).toEqual([]);
+});
+
+test('every task shuffles the apples afresh', async ({ page }) => {
+  const errors = await start(page);
+  const orders = [await order(page)];
+  for (let n = 1; n <= 10; n++) await putIn(page, n);
+  await run(page, 1000);
+  await page.locator('.game_page .lvl_end .next_lvl').tap();
+  await run(page, 400);
+  orders.push(await order(page));
+  for (let i = 0; i < 3; i++) {
+    await page.locator('.game_page .page_menu').tap();
+    await run(page, 400);
+    await page.locator('.lvl[data-lvl="4"]').tap();
+    await run(page, 400);
+    orders.push(await order(page));
+  }
+  for (const o of orders) expect([...o].sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  expect(new Set(orders.map((o) => o.join())).size).toBe(orders.length);
+  expect(errors).toEqual([]);
+});
+
+test('a minute of wild drags and taps leaves no console error and no stuck screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = await start(page);
+  const vw = page.viewportSize()!;
+  let seed = 11;
+  const rnd = (): number => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  const anywhere = () => ({ x: 5 + rnd() * (vw.width - 10), y: 5 + rnd() * (vw.height - 10) });
+  const cdp = await page.context().newCDPSession(page);
+  for (let t = 0; t < 60_000;) {
+    const r = rnd();
+    const n = 1 + Math.floor(rnd() * 10);
+    if (r < 0.5 && (await apple(page, n).isVisible())) {
+      const to = rnd() < 0.6 ? await centreOf(basket(page)) : anywhere();
+      await swipe(page, await centreOf(apple(page, n)), to, 1 + Math.floor(rnd() * 3));
+    } else if (r < 0.8) {
+      const p = anywhere();
+      const pt = [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pt });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else {
+      await swipe(page, anywhere(), anywhere(), 2);
+    }
+    const step = Math.floor(rnd() * 400);
+    await run(page, step);
+    t += step + 50;
+  }
+  await cdp.detach();
+  await run(page, 3000);
+  const shown = await page.evaluate(
+    () =>
+      ['.game_page', '.game_menu', '.setting_wrap'].filter((s) => {
+        const el = document.querySelector<HTMLElement>(s);
+        return el && !el.hidden;
+      }).length,
+  );
+  expect(shown).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
