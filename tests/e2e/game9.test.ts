@@ -208,7 +208,7 @@ test('a check with a wrong count shows "0"; a second tap pays nothing more', asy
   expect((await state(page)).reward).toBe('20');
 
   // the next task: a right count, the button tapped twice pays 12 once
-  await page.locator('.lvl_end .next_lvl').tap();
+  await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 700);
   const again = await asked(page);
   await intoCart(page, again.n);
@@ -249,7 +249,7 @@ test('a child dragging and tapping wildly for a minute breaks nothing', async ({
         .catch(() => undefined);
     } else if (roll < 0.66) {
       await page
-        .locator('.lvl_end .next_lvl')
+        .locator('.game_page .lvl_end .next_lvl')
         .tap({ timeout: 1000 })
         .catch(() => undefined);
     } else {

@@ -1,0 +1,195 @@
+// Game 10, the birthday candles: a girl is as old as her picture shows. The child drags candles
+// from the frame at the top onto the cake, where they burn, may take burning ones back, and taps
+// the check button: the right number makes her smile, any other makes her frown.
+
+import type { Game } from '../../menus/contract';
+import { fail, gameField, win } from '../../menus/gamePage';
+import { accepts, pieceRect, setDragEnabled } from '../../shell/drag';
+import { rand } from '../../shell/random';
+import { setTaskTimer } from '../../shell/timers';
+import { $, html } from '../../shell/ui';
+import { voices } from './sounds';
+import {
+  checkCandlesRight,
+  cnt_candles,
+  lightCandle,
+  makeGame10Task,
+  putOut,
+  two_pictures,
+  type Game10Task,
+} from './task';
+import './game10.css';
+
+/** Coins of a won task. */
+export const game10_reward = 15;
+/** The girl smiles this long before the win, frowns this long before the loss. */
+const WIN_DELAY_MS = 800;
+const FAIL_DELAY_MS = 500;
+/** A let-go pauses every candle of its kind this long. */
+const REGRAB_MS = 250;
+/** A candle taken back leaves its place empty after this. */
+const PUT_OUT_MS = 100;
+const BACK_MS = 200;
+
+const FRAME_CANDLES = '.js-candle-wrap .js-candle';
+const BURNING = '.js-place-candle .js-candle-birn';
+/** While a burning candle is in the finger the field is drawn above the frame. */
+const LIFTING = 'game10_lifting';
+
+/** The task on the page, and whether its check has decided it. */
+let task: Game10Task | undefined;
+let decided = false;
+
+const emptyPlace = (): HTMLElement =>
+  html(`<img class="cake__candle_img" src="img/game/10/candle_1.png" alt="" />`);
+const frameCandle = (): HTMLElement =>
+  html(`<img class="candle js-candle" src="img/game/10/candle.png" alt="" />`);
+
+function pauseDrags(selector: string): void {
+  setDragEnabled(selector, false);
+  setTaskTimer(() => setDragEnabled(selector, true), REGRAB_MS);
+}
+
+function places(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('.game_page .cake .js-place-candle'));
+}
+
+export function buildGame10(): void {
+  const t = makeGame10Task(rand);
+  task = t;
+  decided = false;
+  setDragEnabled(FRAME_CANDLES, true);
+  setDragEnabled(BURNING, true);
+  const field = gameField();
+  const p = $('.game_page');
+
+  const cake = html(`<div class="cake"><img class="cake__img" alt="" /></div>`);
+  ($('.cake__img', cake) as HTMLImageElement).src = `img/game/10/cake_${t.cake}.png`;
+  field.appendChild(cake);
+  p.appendChild(html(`<img class="nav_el check js-btn-check" src="img/buttons/play_2.png" alt="" />`));
+  const frame = html(`
+    <div class="task js-task">
+      <img class="task__img" src="img/game/10/task.png" alt="" />
+      <div class="task__wrap js-candle-wrap"></div>
+    </div>`);
+  p.appendChild(frame);
+
+  const girl = html(`<img class="game10-character js-girl" alt="" />`) as HTMLImageElement;
+  girl.src = `img/game/10/girl/${t.girl}.png`;
+  girl.setAttribute('right', String(t.age));
+  field.appendChild(girl);
+  const row = $('.js-candle-wrap', frame);
+  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle());
+
+  for (let i = 1; i <= cnt_candles; i++) {
+    const place = html(`<div class="cake__candle cake__candle--${i} js-place-candle not-birn"></div>`);
+    place.dataset.place = String(i);
+    place.appendChild(emptyPlace());
+    cake.appendChild(place);
+  }
+}
+
+/** A frame candle let go: it lights the lowest-numbered empty place under its centre. */
+export function dropCandles(candle: HTMLElement): 'stay' | 'back' {
+  pauseDrags(FRAME_CANDLES);
+  const t = task;
+  if (!t) return 'back';
+  const at = pieceRect(candle);
+  const over = places()
+    .filter((p) => accepts('centre', at, pieceRect(p)))
+    .map((p) => Number(p.dataset.place));
+  const n = lightCandle(t, over);
+  if (n === 0) return 'back';
+  const place = places()[n - 1];
+  if (place) {
+    place.classList.remove('not-birn');
+    place.replaceChildren(
+      html(`<img class="cake__candle_img js-candle-birn" src="img/game/10/candle.gif" alt="" />`),
+    );
+  }
+  candle.remove();
+  return 'stay';
+}
+
+/** A burning candle in the finger is drawn in front of the frame. */
+export function dragCakeCandles(candle: HTMLElement): boolean {
+  if (!task) return false;
+  $('.game_page').classList.add(LIFTING);
+  candle.closest('.js-place-candle')?.classList.add('is-lifted');
+  return true;
+}
+
+/** A burning candle let go over the frame's row goes back there, unlit. */
+export function dropLabelCandles(candle: HTMLElement, row: HTMLElement | null): 'stay' | 'back' {
+  $('.game_page').classList.remove(LIFTING);
+  pauseDrags(BURNING);
+  const t = task;
+  const place = candle.closest<HTMLElement>('.js-place-candle');
+  place?.classList.remove('is-lifted');
+  if (!t || !row || !place || !putOut(t, Number(place.dataset.place))) return 'back';
+  row.appendChild(frameCandle());
+  candle.classList.add('is-gone');
+  setDragEnabled(FRAME_CANDLES, false);
+  setTaskTimer(() => {
+    place.classList.add('not-birn');
+    place.replaceChildren(emptyPlace());
+    setDragEnabled(FRAME_CANDLES, true);
+  }, PUT_OUT_MS);
+  return 'stay';
+}
+
+/** The check button: the girl smiles or frowns, and a moment later the task ends. Once per task. */
+export function checkCandles(): void {
+  const t = task;
+  if (!t || decided) return;
+  decided = true;
+  const girl = document.querySelector<HTMLImageElement>('.game_page .js-girl');
+  const right = checkCandlesRight(t);
+  if (girl) girl.src = `img/game/10/girl/${right ? 'like' : 'unlike'}.png`;
+  setTaskTimer(right ? win : fail, right ? WIN_DELAY_MS : FAIL_DELAY_MS);
+}
+
+const girls = [
+  ...Array.from({ length: 10 }, (_, i) => i + 1).flatMap((n) =>
+    two_pictures.includes(n) ? [`${n}_1`, `${n}_2`] : [String(n)],
+  ),
+  'like',
+  'unlike',
+];
+
+export const game10: Game = {
+  n: 10,
+  build: buildGame10,
+  drags: [
+    {
+      pieces: FRAME_CANDLES,
+      contain: '.game_page',
+      backMs: BACK_MS,
+      onDrop: dropCandles,
+    },
+    {
+      pieces: BURNING,
+      targets: '.game_page .js-candle-wrap',
+      rule: 'centre',
+      contain: '.game_page',
+      backMs: BACK_MS,
+      onStart: dragCakeCandles,
+      onDrop: dropLabelCandles,
+    },
+  ],
+  check: checkCandles,
+  coins: game10_reward,
+  canFail: true,
+  hideCoins: true,
+  instruction: { sound: 'choose_number_10' },
+  voices,
+  pictures: [
+    'img/game/10/cake_1.png',
+    'img/game/10/cake_2.png',
+    'img/game/10/candle_1.png',
+    'img/game/10/candle.png',
+    'img/game/10/task.png',
+    'img/buttons/play_2.png',
+    ...girls.map((g) => `img/game/10/girl/${g}.png`),
+  ],
+};
