@@ -10,6 +10,7 @@ import { game6 } from './game6/game6';
 import { game7 } from './game7/game7';
 import { game8 } from './game8/game8';
 import { game9 } from './game9/game9';
+import { game10 } from './game10/game10';
 import { game11 } from './game11/game11';
 
-export const games: readonly Game[] = [game1, game2, game3, game4, game5, game6, game7, game8, game9, game11];
+export const games: readonly Game[] = [game1, game2, game3, game4, game5, game6, game7, game8, game9, game10, game11];
