@@ -18,6 +18,7 @@ import {
   guardedTap,
   mountGamePage,
   onCheckTap,
+  onHearAgain,
   onNextTap,
 } from '../menus/gamePage';
 import { setGames } from '../menus/games';
@@ -127,6 +128,7 @@ function registerTaps(): void {
   onTap('.js-btn-check', onCheckTap);
   onTap('.menu', goToMenuTap);
   onTap('.next_lvl', onNextTap);
+  onTap('.hear_again', onHearAgain);
   for (const g of [...games, ...packs]) {
     for (const [selector, label] of g.names ?? []) nameControls(selector, label);
   }

@@ -27,6 +27,9 @@ export interface Game {
   canFail: boolean;
   /** The instruction spoken when its tile is tapped, and how long the page waits for it. */
   instruction: { sound: string; openDelayMs?: number };
+  /** The sound id (without its language) of the question the task on screen asks, for the
+   *  speaker button that says it again; without one the speaker says the instruction. */
+  question?(): string | undefined;
   /** How long after a task is built its answers start to count (default: the page's guard). */
   answerGuardMs?: number;
   /** The check button's action (games with a check button). */

@@ -36,10 +36,12 @@ export function mountGamePage(layer: HTMLElement): void {
   nameControls('.next_lvl', { ru: 'Дальше', en: 'Next' });
   nameControls('.js-modal-adv', { ru: 'Посмотреть видео за монеты', en: 'Watch a video for coins' });
   nameControls('.js-btn-check', { ru: 'Проверить', en: 'Check' });
+  nameControls('.hear_again', { ru: 'Послушать ещё раз', en: 'Hear it again' });
   layer.appendChild(
     html(`
     <div class="game_page screen" hidden>
       <img class="menu page_menu nav_el ${FIXED}" src="img/buttons/menu.png" alt="" />
+      <img class="hear_again nav_el ${FIXED}" src="img/buttons/hear_again.png" alt="" />
       <img class="setting_btn nav_el ${FIXED}" src="img/setting/setting.png" alt="" />
       <div class="reward page_reward ${FIXED}">
         <img class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
@@ -219,6 +221,16 @@ export function onNextTap(el: HTMLElement): void {
   checkAd();
   fadeOut(el.closest<HTMLElement>('.lvl_end'));
   buildGamePage();
+}
+
+/** The speaker: the task on screen is said again, alone — its question where it asks one, else
+ *  the game's instruction — so a child who did not catch the voice never has to guess. */
+export function onHearAgain(el: HTMLElement): void {
+  if (!el.closest('.game_page')) return;
+  const game = gameOf(cur_lvl);
+  if (!game) return;
+  interruptSound();
+  playAudio(`${game.question?.() ?? game.instruction.sound}_${lang()}`);
 }
 
 /** The check button of the games that have one. */

@@ -112,6 +112,10 @@ export const game2: Game = {
     ['.game2_toys_wrap .toy_el', onGame2Toy],
     ['.game2_task', onGame2Task],
   ],
+  question: () => {
+    const n = document.querySelector<HTMLElement>('.game_page .game2_task .el_for_play')?.dataset.toyNum;
+    return n === undefined ? undefined : `game2_question_${n}`;
+  },
   coins: game2_reward,
   canFail: true,
   instruction: { sound: 'choose_number_2', openDelayMs: 2000 },

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { games } from '../../../src/games';
+import { $, launch, openGame, soundId, tap } from '../../support/boot';
+import { allPlayable, returningStore } from '../../support/store';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
+
+describe.each(['ru', 'en'])('the speaker of the game page in %s', (lang) => {
+  it.each(games.map((g) => g.n))('game %i: says the task again, alone', async (n) => {
+    const fp = await launch(returningStore({ cur_lang: lang, config: allPlayable() }));
+    await openGame(n);
+    vi.advanceTimersByTime(2500); // whatever the task says by itself has started by now
+    const before = fp.players.length;
+    const game = (await import('../../../src/menus/games')).gameOf(n)!;
+    tap($('.game_page .hear_again'));
+    const opened = fp.players.slice(before);
+    const spoken = opened.filter((p) => /^\/mp3\/(ru|en)\//.test(p.path));
+    expect(spoken.map((p) => soundId(p.path))).toEqual([
+      `${game.question?.() ?? game.instruction.sound}_${lang}`,
+    ]);
+    // every voice that was still speaking has been stopped: nothing talks over it
+    for (const p of fp.players.slice(0, before)) {
+      if (/^\/mp3\/(ru|en)\//.test(p.path) && !p.released) expect(p.calls).toContain('stop');
+    }
+  });
+});
+
+it('game 2 says its question again, in the language of the moment', async () => {
+  const fp = await launch(returningStore({ cur_lang: 'en' }));
+  await openGame(2);
+  const asked = $('.game_page .game2_task .el_for_play').dataset.toyNum;
+  tap($('.game_page .hear_again'));
+  expect(soundId(fp.players.at(-1)!.path)).toBe(`game2_question_${asked}_en`);
+});
