@@ -154,6 +154,7 @@ const frog_drag: DragSetup = {
 
 export const game3: Game = {
   n: 3,
+  title: { ru: 'Лягушка на листочках', en: 'The frog on the lily pads' },
   build: buildGame3,
   drags: [frog_drag],
   coins: game3_reward,

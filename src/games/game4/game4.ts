@@ -114,6 +114,7 @@ const apple_drag: DragSetup = {
 
 export const game4: Game = {
   n: 4,
+  title: { ru: 'Яблоки по порядку', en: 'Apples in order' },
   build: buildGame4,
   drags: [apple_drag],
   coins: game4_reward,
