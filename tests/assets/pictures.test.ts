@@ -1,4 +1,4 @@
-// Every picture the game names is in public/ and is a real picture: the pictures each game
+// Every picture the game names is in public/ and is a real picture (PNG, JPEG, or an animated GIF): the pictures each game
 // declares, its tile and its background, and those the screens name in their code.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -29,7 +29,7 @@ const named = [
   ...new Set(
     // games and packs declare theirs
     [...sources('src').filter((f) => !/^src\/(games|packs)\//.test(f)), 'index.html'].flatMap(
-      (f) => readFileSync(f, 'utf8').match(/img\/[^"'`\s)]+\.(?:png|jpg)/g) ?? [],
+      (f) => readFileSync(f, 'utf8').match(/img\/[^"'`\s)]+\.(?:png|jpg|gif)/g) ?? [],
     ),
   ),
 ];
@@ -58,7 +58,9 @@ describe('pictures the game names', () => {
     const buf = readFileSync(join('public', p));
     const png = buf.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     const jpg = buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff;
-    expect(p.endsWith('.png') ? png : jpg).toBe(true);
+    // an animated picture (a burning candle) is a GIF
+    const gif = buf.subarray(0, 6).toString('latin1') === 'GIF89a';
+    expect(p.endsWith('.png') ? png : p.endsWith('.gif') ? gif : jpg).toBe(true);
     expect(buf.length).toBeGreaterThan(1000);
   });
 });

@@ -159,6 +159,7 @@ const girls = [
 
 export const game10: Game = {
   n: 10,
+  title: { ru: 'Свечи на торте', en: 'The birthday candles' },
   build: buildGame10,
   drags: [
     {
@@ -188,6 +189,7 @@ export const game10: Game = {
     'img/game/10/cake_2.png',
     'img/game/10/candle_1.png',
     'img/game/10/candle.png',
+    'img/game/10/candle.gif',
     'img/game/10/task.png',
     'img/buttons/play_2.png',
     ...girls.map((g) => `img/game/10/girl/${g}.png`),

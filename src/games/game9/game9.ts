@@ -199,6 +199,7 @@ export function checkProducts(): void {
 
 export const game9: Game = {
   n: 9,
+  title: { ru: 'Магазин', en: 'The shopping cart' },
   build: buildGame9,
   drags: [
     {
