@@ -32,7 +32,7 @@ export async function adsLaunch(
   localStorage.clear();
   const fp = await launch({ cur_lang: 'en', ...store }, { ads: true, is_device: host.is_device });
   const ads = fp.fakeAds!;
-  const settle = () => vi.advanceTimersByTimeAsync(0);
+  const settle = async (): Promise<void> => void (await vi.advanceTimersByTimeAsync(0));
   if (host.online === false) {
     // the host has no connection: as the game sees a launch without one
     fp.online = false;

@@ -47,10 +47,10 @@ describe('starting advertising', () => {
     expect(l.marker()).toBe(false);
   });
 
-  it.each([
-    ['missing' as const, 'both networks missing'],
-    [{ start: 'throw' as const }, 'a first network that throws at its start'],
-    [{ start: 'reject' as const }, 'a first network that fails to start'],
+  it.each<['missing' | { start: 'throw' | 'reject' }, string]>([
+    ['missing', 'both networks missing'],
+    [{ start: 'throw' }, 'a first network that throws at its start'],
+    [{ start: 'reject' }, 'a first network that fails to start'],
   ])('%o: %s: the offers stay dimmed and the game goes on', async (ads) => {
     localStorage.clear();
     await launch({ cur_lang: 'en' }, { ads });
