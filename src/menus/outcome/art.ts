@@ -1,17 +1,19 @@
-// The end-of-task card (img/game/frame.png): a festive card with a trophy on the left half; the
-// right half stays plain for the coins won, and the lower right edge stays calm for the buttons
+// The end-of-task card (img/game/frame.png): one card for a task won and a task lost, so it
+// cheers without boasting: a smiling sun under a little rainbow on the left half; the right half
+// stays plain for the coins ("+12" or "0"), and the lower right edge stays calm for the buttons
 // the game hangs over it.
 
 import type { PicturesFn } from '../../../tools/pictures/types.ts';
 import { Drawing, deepen, seeded } from '../../../tools/pictures/drawing.ts';
 import { roundRect } from '../../../tools/pictures/paths.ts';
-import { confetti, roundStar, sparkle } from '../../../tools/pictures/decor.ts';
+import { roundStar, sparkle } from '../../../tools/pictures/decor.ts';
+import { littleFace } from '../../../tools/pictures/digits.ts';
+import { cloud, sun } from '../../../tools/pictures/scenery.ts';
 
 export const pictures: PicturesFn = (kit) => {
   const W = 700;
   const H = 450;
   const d = new Drawing(kit, W, H);
-  const rand = seeded(12);
   const card = { x: 14, y: 44, w: 672, h: 398, r: 44 };
   const rim = d.linear([
     [0, '#ffd45c'],
@@ -36,55 +38,50 @@ export const pictures: PicturesFn = (kit) => {
     `<path d="${roundRect(card.x + 16, card.y + 16, card.w - 32, card.h - 37, card.r - 14)}" fill="${inside}"/>`,
     `<path d="${roundRect(card.x + 26, card.y + 26, card.w - 52, card.h - 57, card.r - 22)}" fill="none" stroke="#ffc46b" stroke-width="2.5" stroke-dasharray="0.1 9" stroke-linecap="round"/>`,
   );
-  // a sunburst behind the trophy
+  // a smiling sun under a little rainbow, with clouds and stars: kind to "+12" and to "0" alike
   const cx = 176;
-  const cy = 248;
-  let rays = '';
-  for (let i = 0; i < 16; i++) {
-    const a0 = ((i * 22.5 - 5) * Math.PI) / 180;
-    const a1 = ((i * 22.5 + 5) * Math.PI) / 180;
-    rays += `<path d="M${cx} ${cy}L${(cx + Math.cos(a0) * 190).toFixed(1)} ${(cy + Math.sin(a0) * 190).toFixed(1)}L${(cx + Math.cos(a1) * 190).toFixed(1)} ${(cy + Math.sin(a1) * 190).toFixed(1)}Z"/>`;
-  }
+  const cy = 236;
   const innerClip = d.clip(
     `<path d="${roundRect(card.x + 16, card.y + 16, card.w - 32, card.h - 37, card.r - 14)}"/>`,
   );
-  d.add(
-    `<g clip-path="${innerClip}"><g fill="#ffd873" opacity="0.35">${rays}</g>` +
-      `<circle cx="${cx}" cy="${cy}" r="150" fill="${d.radial([
-        [0, '#ffffff', 0.9],
-        [0.5, '#fff6d8', 0.6],
-        [1, '#fff6d8', 0],
-      ])}"/></g>`,
-  );
-  // confetti round the trophy and along the top, never over the right half's middle
+  const arcs = ['#ff8fa3', '#ffc46b', '#ffe27a', '#9fe08a', '#8fd0ff', '#b9a4ff']
+    .map(
+      (c, i) =>
+        `<path d="M${cx - 134 + i * 10} 350A${134 - i * 10} ${134 - i * 10} 0 0 1 ${cx + 134 - i * 10} 350" stroke="${c}" stroke-width="10" fill="none"/>`,
+    )
+    .join('');
   d.add(
     `<g clip-path="${innerClip}">` +
-      confetti(
-        rand,
-        40,
-        70,
-        660,
-        420,
-        70,
-        ['#ff6f91', '#5db8ff', '#6fd0a0', '#ffc53d', '#b784ff'],
-        6.5,
-        (x, y) => (x > 320 && y > 130) || Math.hypot(x - cx, y - cy) < 120,
-      ) +
+      `<circle cx="${cx}" cy="${cy}" r="170" fill="${d.radial([
+        [0, '#ffffff', 0.95],
+        [0.55, '#fff3c4', 0.55],
+        [1, '#fff3c4', 0],
+      ])}"/>` +
+      `<g opacity="0.5">${arcs}</g>` +
       `</g>`,
   );
-  // the trophy with party poppers and stars
   d.add(
-    `<ellipse cx="${cx}" cy="344" rx="86" ry="11" fill="#c9862a" opacity="0.28"/>`,
-    kit.emoji('trophy', cx - 105, 148, 210),
-    kit.emoji('party-popper', 36, 296, 86),
-    kit.emoji('party-popper', 244, 296, 86, { flip: true }),
-    roundStar(d, 64, 150, 22, '#ffcf3a', -12),
-    roundStar(d, 292, 142, 17, '#ff8fb3', 10),
-    roundStar(d, 300, 238, 11, '#7fd0ff', 0),
-    roundStar(d, 52, 240, 12, '#a98cff', 18),
-    sparkle(cx + 70, 170, 14, '#ffffff'),
-    sparkle(cx - 62, 196, 10, '#ffffff'),
+    sun(d, cx, cy - 6, 76, { rays: true }),
+    littleFace(cx, cy + 2, 54, '#ff8a7a'),
+    cloud(d, cx - 112, 350, 36, 1, { round: true }),
+    cloud(d, cx + 116, 354, 34, 1, { round: true }),
+    roundStar(d, 64, 140, 20, '#ffcf3a', -12),
+    roundStar(d, 298, 132, 16, '#ff8fb3', 10),
+    roundStar(d, 314, 236, 11, '#7fd0ff', 0),
+    roundStar(d, 44, 250, 12, '#a98cff', 18),
+    sparkle(cx + 110, 150, 12, '#ffd23f'),
+    sparkle(cx - 112, 196, 9, '#ffb3c6'),
   );
+  // a few soft dots along the top, never over the right half's middle
+  const rand = seeded(12);
+  let dots = '';
+  for (let i = 0; i < 16; i++) {
+    const x = 340 + rand() * 320;
+    const y = 86 + rand() * 44;
+    const c = ['#ffc46b', '#ffb3c6', '#a9d4ff', '#bfe6a3'][i % 4] ?? '#ffc46b';
+    dots += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(3 + rand() * 3).toFixed(1)}" fill="${c}" opacity="0.7"/>`;
+  }
+  d.add(dots);
   // a ribbon banner across the top with folded tails
   const ribbon = d.vertical('#ff7a8c', '#e8455f');
   const by = 30;
