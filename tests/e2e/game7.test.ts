@@ -338,10 +338,13 @@ test.describe('shooting', () => {
 
   test('ten shells, then nothing: the task pays its ten hits', async ({ page }) => {
     const errors = watchErrors(page);
-    // this seed lets go a row whose last balloon is an eleventh with the number
-    await seedRandom(page, 33);
     await openGame7(page);
     const k = await target(page);
+    // from here every draw gives the target number: rows of four target balloons, the third row
+    // closes the task with the tenth, and its last two are the eleventh and twelfth
+    await page.evaluate((n) => {
+      Math.random = () => (n - 1) / 10 + 0.05;
+    }, k);
     let shot = 0;
     const aimed = new Set<number>();
     let spare: { x: number; y: number } | undefined;
