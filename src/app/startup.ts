@@ -37,7 +37,9 @@ import {
 import { voices as shared_voices } from '../menus/sounds';
 import { onPlayTile } from '../menus/tiles';
 import { packs } from '../packs';
+import type { Game } from '../menus/contract';
 import type { Platform } from '../platform/types';
+import { mountPromotion, promotion_taps } from '../promotion';
 import { is_device, platform, setCurLang, setPlatform } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
@@ -66,7 +68,7 @@ let started = false;
 /** The page has loaded: start at once off the device, else when the host is ready. */
 export function onLoad(p: Platform): void {
   setPlatform(p);
-  setGames(games, packs);
+  setGames(games, packs, wireGame);
   addVoices(shared_voices);
   for (const g of [...games, ...packs]) addVoices(g.voices);
   mountScreens();
@@ -78,6 +80,7 @@ function mountScreens(): void {
   mountLangChoice($('#layer_lang'));
   mountMenu($('#layer_menu'));
   mountGamePage($('#layer_game_page'));
+  mountPromotion($('#layer_promotion'));
   mountSettings();
 }
 
@@ -119,6 +122,14 @@ export function onDeviceReady(): void {
   initAd();
 }
 
+/** A game whose code has just come: its taps, drags and control names, once, for classes of its
+ *  elements; they reach the game only while its task is on the page. */
+function wireGame(game: Game): void {
+  for (const [selector, label] of game.names ?? []) nameControls(selector, label);
+  for (const [selector, fn] of game.taps ?? []) onTap(selector, guardedTap(game, fn));
+  for (const setup of game.drags ?? []) makeDraggable(guardedDrag(game, setup));
+}
+
 /** Every tap handler of the game, once, for classes of elements. */
 function registerTaps(): void {
   onTap('.lvl.play', onPlayTile);
@@ -129,15 +140,9 @@ function registerTaps(): void {
   onTap('.menu', goToMenuTap);
   onTap('.next_lvl', onNextTap);
   onTap('.hear_again', onHearAgain);
-  for (const g of [...games, ...packs]) {
-    for (const [selector, label] of g.names ?? []) nameControls(selector, label);
-  }
   watchNames();
-  for (const game of games) {
-    for (const [selector, fn] of game.taps ?? []) onTap(selector, guardedTap(game, fn));
-    for (const setup of game.drags ?? []) makeDraggable(guardedDrag(game, setup));
-  }
   for (const pack of packs) {
+    for (const [selector, label] of pack.names ?? []) nameControls(selector, label);
     for (const [selector, fn] of pack.taps ?? []) onTap(selector, fn);
     for (const setup of pack.drags ?? []) makeDraggable(setup);
   }
@@ -154,6 +159,7 @@ function registerTaps(): void {
   onTap('.js-modal-adv', onModalAdvTap);
   onTap('.reward_confirm', onRewardConfirm);
   onTap('.reward_cancel', onRewardCancel);
+  for (const [selector, fn] of promotion_taps) onTap(selector, fn);
 }
 
 /** The splash timer: after a second, the language choice (first start) or the menu. */
