@@ -67,24 +67,129 @@ function bigDigit(kit: ArtKit, i: number): Picture {
 
 // ---------- toys ----------
 
-/** The toy for each digit and its size in the 450 square (the game scatters the copies in the air, so no ground shadows). */
+/**
+ * The toy for each digit and its size in the 450 square (the game scatters the copies in the air,
+ * so no ground shadows). The sizes leave each copy clear of its neighbours at the places
+ * game1.css gives them; the duck and the fish are drawn here, so that they read at a glance.
+ */
 const toys: [name: string, size: number][] = [
   ['teddy-bear', 420],
   ['duck', 410],
   ['balloon', 440],
-  ['automobile', 440],
-  ['red-apple', 400],
-  ['butterfly', 420],
-  ['lady-beetle', 410],
-  ['tropical-fish', 420],
-  ['star', 420],
-  ['tulip', 430],
+  ['automobile', 420],
+  ['red-apple', 380],
+  ['butterfly', 340],
+  ['lady-beetle', 400],
+  ['fish', 420],
+  ['star', 380],
+  ['tulip', 410],
 ];
+
+/** A big shining eye looking ahead, with a white catch-light. */
+function eye(cx: number, cy: number, r: number): string {
+  return (
+    `<ellipse cx="${cx}" cy="${cy}" rx="${r}" ry="${r * 1.18}" fill="#2b1a10"/>` +
+    `<circle cx="${cx + r * 0.32}" cy="${cy - r * 0.42}" r="${r * 0.42}" fill="#ffffff"/>` +
+    `<circle cx="${cx - r * 0.36}" cy="${cy + r * 0.45}" r="${r * 0.18}" fill="#ffffff" opacity="0.8"/>`
+  );
+}
+
+/** A yellow duckling swimming on a little round of water, facing right. */
+function duck(d: Drawing): string {
+  const body = d.radial(
+    [
+      [0, '#fff6a8'],
+      [0.55, '#ffd93a'],
+      [1, '#f5ad12'],
+    ],
+    0.42,
+    0.32,
+    0.75,
+  );
+  const wing = d.linear([
+    [0, '#ffe266'],
+    [1, '#f0a20e'],
+  ]);
+  const bill = d.vertical('#ffa04a', '#f06a12');
+  const water = d.radial(
+    [
+      [0, '#bfeaff'],
+      [0.7, '#7fd0ff'],
+      [1, '#4fb4f0'],
+    ],
+    0.5,
+    0.4,
+    0.6,
+  );
+  const edge = '#d98a00';
+  return (
+    // the water and its ripples
+    `<ellipse cx="222" cy="372" rx="205" ry="52" fill="${water}"/>` +
+    `<path d="M60 372q20-10 40 0t40 0M300 384q20-10 40 0t40 0M170 398q20-10 40 0t40 0" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.85"/>` +
+    // the body with its tail up at the back
+    `<path d="M92 246C70 222 56 196 62 168C92 186 118 196 146 204C196 186 268 190 318 214C372 240 392 300 360 342C330 380 250 392 180 386C110 380 64 352 60 310C58 282 72 260 92 246Z" fill="${body}" stroke="${edge}" stroke-width="7" stroke-linejoin="round"/>` +
+    // the wing
+    `<path d="M150 268C186 246 250 250 280 282C262 320 214 336 168 324C146 318 132 296 150 268Z" fill="${wing}" stroke="${edge}" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M176 298q30 14 70 4" stroke="${edge}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.6"/>` +
+    // the head, a tuft on top, the flat round bill
+    `<circle cx="300" cy="156" r="92" fill="${body}" stroke="${edge}" stroke-width="7"/>` +
+    `<path d="M282 68q-4-30 18-40q-2 22 12 30q6-20 26-22q-12 18-6 34" fill="#ffd93a" stroke="${edge}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<path d="M368 168C392 156 428 158 440 172C446 184 430 196 404 198C386 199 370 194 362 186Z" fill="${bill}" stroke="#c5520c" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M366 184q36 4 68-8" stroke="#c5520c" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    eye(336, 134, 17) +
+    `<ellipse cx="318" cy="192" rx="22" ry="13" fill="#ff8a7a" opacity="0.55"/>` +
+    `<ellipse cx="262" cy="108" rx="30" ry="18" transform="rotate(-30 262 108)" fill="#ffffff" opacity="0.45"/>`
+  );
+}
+
+/** A round orange fish with a forked tail and fins, swimming left, and two bubbles. */
+function fish(d: Drawing): string {
+  const body = d.radial(
+    [
+      [0, '#ffd9a0'],
+      [0.5, '#ff9a3c'],
+      [1, '#f0641e'],
+    ],
+    0.38,
+    0.35,
+    0.75,
+  );
+  const fin = d.linear([
+    [0, '#ffb85c'],
+    [1, '#ff6f3c'],
+  ]);
+  const edge = '#c2410c';
+  const bubble = (x: number, y: number, r: number): string =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#d8f3ff" fill-opacity="0.6" stroke="#7fc8ee" stroke-width="4"/>` +
+    `<circle cx="${x - r * 0.35}" cy="${y - r * 0.35}" r="${r * 0.25}" fill="#ffffff"/>`;
+  return (
+    // tail, then the fins behind the body
+    `<path d="M318 226C352 176 392 132 430 120C418 170 414 200 424 226C414 252 418 282 430 332C392 320 352 276 318 226Z" fill="${fin}" stroke="${edge}" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M368 168L396 150M372 226H410M368 284L396 302" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.5"/>` +
+    `<path d="M150 124C180 70 250 62 296 104C268 110 240 118 214 132Z" fill="${fin}" stroke="${edge}" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M170 322C196 364 236 372 262 352C236 340 220 330 206 316Z" fill="${fin}" stroke="${edge}" stroke-width="7" stroke-linejoin="round"/>` +
+    // the body, a light belly and two soft stripes
+    `<path d="M54 222C60 150 128 114 200 112C270 110 330 160 340 226C330 292 270 340 200 338C128 336 60 296 54 222Z" fill="${body}" stroke="${edge}" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M92 262C130 300 200 318 262 300C240 326 170 334 124 312C108 302 98 284 92 262Z" fill="#ffe3b8" opacity="0.75"/>` +
+    `<path d="M196 124C176 170 176 280 198 330M262 140C246 180 246 270 264 316" stroke="#ffffff" stroke-width="12" fill="none" stroke-linecap="round" opacity="0.55"/>` +
+    // a side fin, the eye, a smile and rosy cheek
+    `<path d="M196 230C226 214 258 222 270 246C246 262 214 262 196 230Z" fill="${fin}" stroke="${edge}" stroke-width="6" stroke-linejoin="round"/>` +
+    `<circle cx="116" cy="196" r="30" fill="#ffffff" stroke="${edge}" stroke-width="5"/>` +
+    eye(110, 198, 17) +
+    `<path d="M66 246q18 16 38 4" stroke="#7a2a08" stroke-width="7" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="136" cy="248" rx="18" ry="10" fill="#ff5a6e" opacity="0.45"/>` +
+    `<ellipse cx="176" cy="150" rx="40" ry="16" transform="rotate(-18 176 150)" fill="#ffffff" opacity="0.4"/>` +
+    bubble(40, 128, 18) +
+    bubble(22, 70, 12)
+  );
+}
 
 function toy(kit: ArtKit, n: number): Picture {
   const [name, size] = toys[n - 1] ?? ['star', 420];
   const d = new Drawing(kit, 450, 450);
-  d.add(kit.emoji(name, 225 - size / 2, 225 - size / 2, size));
+  if (name === 'duck') d.add(duck(d));
+  else if (name === 'fish') d.add(fish(d));
+  else d.add(kit.emoji(name, 225 - size / 2, 225 - size / 2, size));
   return d.picture(`img/game/1/${n}/el.png`, 450);
 }
 
@@ -240,8 +345,10 @@ function background(kit: ArtKit): Picture {
       1,
     )}" filter="${d.blur(14)}"/>`,
   );
-  d.add(bunting([-10, 14], [330, 20], 40, 8, ['#ff6f6f', '#ffc53d', '#6fd08c', '#5db8ff', '#b784ff'], 24));
-  d.add(bunting([600, 20], [970, 12], 36, 8, ['#5db8ff', '#b784ff', '#ff6f6f', '#ffc53d', '#6fd08c'], 22));
+  // the garland hangs low enough to stay whole where a wide screen cuts the picture's top and
+  // bottom (2340 × 1080 shows rows 49 to 491 of 540), and runs under the two buttons at the top
+  // left towards the rhyme card, which covers the wall's upper right
+  d.add(bunting([-10, 58], [548, 64], 14, 11, ['#ff6f6f', '#ffc53d', '#6fd08c', '#5db8ff', '#b784ff'], 24));
   return d.picture('img/game/1/background.jpg', 1920);
 }
 
