@@ -16,6 +16,29 @@ import { buyLevel, lvlState, passLevel, type PackProgress } from './progress';
 import './packs.css';
 
 export const LVLS_PER_PAGE = 15;
+
+/** The pictures the level menus, buy dialogs, end dialogs and fields of both packs show. */
+export const shared_pictures: readonly string[] = [
+  'img/menu/background.jpg',
+  'img/menu/owl.png',
+  'img/menu/frame.png',
+  'img/menu/reward.png',
+  'img/game/frame.png',
+  'img/game12/menu/lvl_icon.png',
+  'img/game12/menu/correctly.png',
+  'img/buttons/menu.png',
+  'img/buttons/back.png',
+  'img/buttons/reward.png',
+  'img/buttons/rate_us.png',
+  'img/buttons/play.png',
+  'img/buttons/advert.png',
+  'img/buttons/advert_off.png',
+  'img/buttons/arr_left.png',
+  'img/buttons/arr_right.png',
+  'img/buttons/1.png',
+  'img/buttons/2.png',
+  'img/setting/setting.png',
+];
 const TILES_PER_ROW = 5;
 const TILES_INSET_DU = 7;
 

@@ -57,8 +57,8 @@ export function placeThings(
     }
   }
   const { rows, cols, cell } = best;
-  const size = cell * 0.8;
-  const slack = cell - size * 1.12; // a turned square needs up to 12 % more room
+  const size = cell * 0.85;
+  const slack = cell - size * 1.09; // a square turned by up to 5 degrees needs 9 % more room
   const out: Placement[] = [];
   const top = (h - rows * cell) / 2;
   let left_over = n;
@@ -73,7 +73,7 @@ export function placeThings(
         x: left + c * cell + (cell - size) / 2 + jx,
         y: top + r * cell + (cell - size) / 2 + jy,
         size,
-        rotate: (rand() - 0.5) * 14,
+        rotate: (rand() - 0.5) * 10,
       });
     }
   }

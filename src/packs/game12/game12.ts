@@ -21,6 +21,7 @@ import {
   onFieldBack,
   onLevelTile,
   onMenuBack,
+  shared_pictures,
   type PackScreens,
 } from '../levelMenu';
 import { checkProgress, makeProgress } from '../progress';
@@ -201,8 +202,7 @@ export const game12: Pack = {
   drags: [drag],
   voices: {},
   pictures: [
-    'img/game12/menu/lvl_icon.png',
-    'img/game12/menu/correctly.png',
+    ...shared_pictures,
     'img/game12/game/background.jpg',
     'img/game12/game/question_mark.png',
     ...Array.from({ length: NUMBERS }, (_, i) => `img/game12/game/numbers/${i + 1}.png`),

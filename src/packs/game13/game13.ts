@@ -23,6 +23,7 @@ import {
   onFieldBack,
   onLevelTile,
   onMenuBack,
+  shared_pictures,
   type PackScreens,
 } from '../levelMenu';
 import { checkProgress, makeProgress } from '../progress';
@@ -275,8 +276,7 @@ export const game13: Pack = {
   ],
   voices,
   pictures: [
-    'img/game12/menu/lvl_icon.png',
-    'img/game12/menu/correctly.png',
+    ...shared_pictures,
     'img/game13/circle.png',
     'img/game13/star.png',
     'img/game13/wrong.png',
