@@ -7,7 +7,7 @@
 // past the middle picture's edges on screens wider than 4:3.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, darken, deepen } from '../../../tools/pictures/drawing.ts';
+import { Drawing, darken, deepen, lighten } from '../../../tools/pictures/drawing.ts';
 import { roundRect, starPath, type Pt } from '../../../tools/pictures/paths.ts';
 import { groundShadow } from '../../../tools/pictures/scenery.ts';
 import { bunting } from '../../../tools/pictures/decor.ts';
@@ -168,6 +168,38 @@ function middleOfRoom(kit: ArtKit): Picture {
   const d = new Drawing(kit, MIDDLE_W, ROOM_H);
   d.add(`<g transform="translate(${-MIDDLE_X} 0)">${room(d)}</g>`);
   return d.picture('img/game/2/background.jpg', MIDDLE_W * 2);
+}
+
+// ---------- the answers ----------
+
+/**
+ * The round button under each answer: a raised sky-blue disc on a darker lip with a soft shine
+ * at its upper left, left plain in the middle for the number the game writes over it.
+ */
+function answerButton(kit: ArtKit): Picture {
+  const d = new Drawing(kit, 120, 120);
+  const colour = '#3fa9f5';
+  const body = d.radial(
+    [
+      [0, lighten(colour, 0.4)],
+      [0.65, colour],
+      [1, deepen(colour, 0.18)],
+    ],
+    0.4,
+    0.32,
+    0.72,
+  );
+  const rim = d.vertical(lighten(colour, 0.35), deepen(colour, 0.35));
+  d.add(
+    groundShadow(d, 60, 110, 46, 6, { blurred: true }),
+    `<circle cx="60" cy="62" r="52" fill="${deepen(colour, 0.5)}"/>`,
+    `<circle cx="60" cy="56" r="52" fill="${rim}"/>`,
+    `<circle cx="60" cy="56" r="46" fill="${body}"/>`,
+    `<circle cx="60" cy="56" r="46" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>`,
+    `<ellipse cx="40" cy="30" rx="17" ry="9" transform="rotate(-30 40 30)" fill="#ffffff" opacity="0.6"/>`,
+    `<circle cx="26" cy="48" r="4" fill="#ffffff" opacity="0.5"/>`,
+  );
+  return d.picture('img/game/2/answer.png', 240);
 }
 
 // ---------- toys ----------
@@ -334,6 +366,7 @@ export const pictures: PicturesFn = (kit) => [
   middleOfRoom(kit),
   wholeRoom(kit),
   questionFrame(kit),
+  answerButton(kit),
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => toy(kit, n)),
 ];
 

@@ -123,6 +123,7 @@ export const game2: Game = {
   pictures: [
     'img/game/2/background2.jpg',
     'img/game/2/frame.png',
+    'img/game/2/answer.png',
     ...Array.from({ length: cnt_kinds }, (_, i) => `img/game/2/toys/${i + 1}.png`),
   ],
 };
