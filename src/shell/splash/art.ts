@@ -1,5 +1,5 @@
 // The title screen (img/splash.jpg): animals on a hill holding the eleven digit balloons,
-// 0 to 10, under a rainbow.
+// 0 to 10, under a rainbow, all inside the middle that every screen shape shows.
 // Drawn at build time by `npm run pictures`; the game only loads the JPEG.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
@@ -36,6 +36,14 @@ function digitBalloon(
 
 // ---------------------------------------------------------------- the picture
 
+/**
+ * The middle of the picture that every screen shape shows: the splash covers the screen, so 4:3
+ * keeps only the middle 1440 of 1920 px across and 2340 × 1080 only the middle ~830 of 1080 px
+ * down. In design units (1000 × 562.5) that is x 125..875 and y 65..497; the balloons, the
+ * animals with their feet and the sun's face stay inside it, with a little room to spare.
+ */
+export const SAFE = { left: 125, right: 875, top: 65, bottom: 497 };
+
 function splash(kit: ArtKit): Picture {
   const W = 1000;
   const H = 562.5;
@@ -45,21 +53,31 @@ function splash(kit: ArtKit): Picture {
   const rainbow = rainbowColours
     .map(
       (c, i) =>
-        `<path d="M${120 + i * 14} 470 A${380 - i * 14} ${330 - i * 14} 0 0 1 ${880 - i * 14} 470" stroke="${c}" stroke-width="15" fill="none"/>`,
+        `<path d="M${150 + i * 13} 455 A${350 - i * 13} ${300 - i * 13} 0 0 1 ${850 - i * 13} 455" stroke="${c}" stroke-width="13" fill="none"/>`,
     )
     .join('');
-  // the animals on the hill, and where their paws hold the strings
-  const animals: { name: string; x: number; y: number; s: number; paw: [number, number]; flip?: boolean }[] =
-    [
-      { name: 'rabbit', x: 40, y: 410, s: 110, paw: [110, 450] },
-      { name: 'teddy-bear', x: 160, y: 402, s: 130, paw: [180, 470] },
-      { name: 'baby-chick', x: 300, y: 440, s: 90, paw: [330, 480] },
-      { name: 'cat', x: 390, y: 430, s: 100, paw: [440, 470] },
-      { name: 'hedgehog', x: 505, y: 458, s: 86, paw: [540, 490] },
-      { name: 'dog', x: 592, y: 428, s: 104, paw: [620, 470], flip: true },
-      { name: 'turtle', x: 710, y: 462, s: 90, paw: [760, 495] },
-      { name: 'penguin', x: 820, y: 420, s: 112, paw: [850, 470] },
-    ];
+  // the animals stand in one row on the hill, feet at most on y = 484; `paw` is where a string
+  // ends, as shares of the animal's square
+  const row: { name: string; s: number; paw: [number, number]; flip?: boolean }[] = [
+    { name: 'rabbit', s: 88, paw: [0.72, 0.42] },
+    { name: 'teddy-bear', s: 104, paw: [0.2, 0.55] },
+    { name: 'baby-chick', s: 74, paw: [0.35, 0.45] },
+    { name: 'cat', s: 86, paw: [0.55, 0.45] },
+    { name: 'hedgehog', s: 72, paw: [0.45, 0.38] },
+    { name: 'dog', s: 88, paw: [0.35, 0.45], flip: true },
+    { name: 'turtle', s: 74, paw: [0.55, 0.4] },
+    { name: 'penguin', s: 92, paw: [0.35, 0.5] },
+  ];
+  const x0 = SAFE.left + 16;
+  const span = SAFE.right - 16 - x0;
+  const gap = (span - row.reduce((a, r) => a + r.s, 0)) / (row.length - 1);
+  const feet = 484;
+  let x = x0;
+  const animals = row.map((r) => {
+    const a = { ...r, x, y: feet - r.s * 0.95 };
+    x += r.s + gap;
+    return a;
+  });
   const holders = [0, 1, 1, 2, 3, 3, 4, 5, 6, 7, 7];
   const colours = [
     '#ff5f6d',
@@ -74,46 +92,48 @@ function splash(kit: ArtKit): Picture {
     '#ff5fa8',
     '#ff7a3d',
   ];
+  // eleven balloons along an arch, every other one a little lower so that neighbours never touch
   let balloons = '';
   for (let i = 0; i <= 10; i++) {
     const t = i / 10;
-    const cx = 70 + t * 860;
-    const cy = 190 - Math.sin(t * Math.PI) * 110 + (i % 2 ? 26 : 0);
+    const cx = 172 + t * 656;
+    const cy = 196 - Math.sin(t * Math.PI) * 72 + (i % 2 ? 44 : 0);
     const a = animals[holders[i] ?? 0];
-    balloons += digitBalloon(kit, d, cx, cy, 41, colours[i] ?? '#ff5f6d', String(i), a ? a.paw : [cx, 480]);
+    const paw: [number, number] = a ? [a.x + a.s * a.paw[0], a.y + a.s * a.paw[1]] : [cx, 470];
+    balloons += digitBalloon(kit, d, cx, cy, 36, colours[i] ?? '#ff5f6d', String(i), paw);
   }
   const body =
     sky(d, '#4fb0ff', '#d9f1ff') +
-    sun(d, 905, 62, 40, { rays: true }) +
-    e('sun-with-face', 870, 27, 70) +
-    cloud(d, 150, 70, 46, 0.95, { round: true }) +
-    cloud(d, 640, 46, 36, 0.9, { round: true }) +
-    cloud(d, 420, 300, 30, 0.7, { round: true }) +
+    sun(d, 838, 98, 32, { rays: true }) +
+    e('sun-with-face', 810, 70, 56) +
+    cloud(d, 190, 86, 40, 0.95, { round: true }) +
+    cloud(d, 600, 60, 32, 0.9, { round: true }) +
+    cloud(d, 470, 300, 26, 0.7, { round: true }) +
     `<g opacity="0.55">${rainbow}</g>` +
     land(
       d,
       [
-        [0, 400],
-        [250, 360],
-        [520, 400],
-        [780, 350],
-        [1000, 390],
+        [0, 380],
+        [250, 350],
+        [520, 385],
+        [780, 345],
+        [1000, 375],
       ],
       '#b3e58a',
       '#7fc65a',
       H,
       easedLine,
     ) +
-    e('deciduous-tree', 700, 268, 110) +
-    e('evergreen-tree', 230, 290, 86) +
-    e('house-with-garden', 860, 300, 90) +
+    e('deciduous-tree', 676, 262, 96) +
+    e('evergreen-tree', 250, 290, 72) +
+    e('house-with-garden', 760, 292, 78) +
     land(
       d,
       [
-        [0, 470],
-        [300, 448],
-        [620, 478],
-        [1000, 446],
+        [0, 452],
+        [300, 436],
+        [620, 458],
+        [1000, 432],
       ],
       '#8fdc5a',
       '#3f9f3a',
@@ -129,12 +149,13 @@ function splash(kit: ArtKit): Picture {
       )
       .join('') +
     flowers(kit, [
-      [20, 560, 40],
-      [270, 556, 36],
-      [470, 560, 42],
-      [690, 556, 36],
-      [960, 560, 42],
-      [990, 520, 30],
+      [40, 540, 40],
+      [150, 530, 32],
+      [300, 548, 36],
+      [500, 552, 42],
+      [700, 546, 36],
+      [860, 534, 32],
+      [960, 540, 42],
     ]);
   return d.add(body).picture('img/splash.jpg', 1920);
 }
