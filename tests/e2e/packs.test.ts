@@ -163,9 +163,19 @@ test('picture counting, level 1 by touch: wrong drops, a drop outside, solved, 1
   expect(await stored(page, 'game_12_passed_config')).toBe('[1]');
   expect(await stored(page, 'game_12_play_config')).toBeNull();
 
-  // the next level is not in the table yet, or for sale: back to the level menu
+  // level 2 is free: the next button opens it at once; without it, the level menu
   await page.locator('.game12_lvl_end .next_lvl').tap();
   await run(page, 400);
+  if (game_12_levels.length >= 2) {
+    await expect(page.locator('.game12_lvl_end')).toBeHidden();
+    await expect(page.locator('.game12_question_block_1 .game12_item_bg')).toHaveAttribute(
+      'src',
+      'img/game12/lvls/2/1.png',
+    );
+    await expect(page.locator('.game12_item_answer[src$="question_mark.png"]')).toHaveCount(8);
+    await page.locator('.back_from_game12').tap();
+    await run(page, 400);
+  }
   await expect(page.locator('.game_menu_12')).toBeVisible();
   await expect(page.locator('.game_12_lvl[lvl_num="1"]')).toHaveAttribute('action', 'passed');
   await expect(page.locator('.game_12_lvl[lvl_num="1"] .game_12_passed_icon')).toHaveCount(1);
@@ -227,6 +237,118 @@ for (const screen of [
     }
     expect(await stored(page, 'reward')).toBe(String(15 * levels.length));
     expect(await stored(page, 'game_13_passed_config')).toBe(JSON.stringify(levels));
+    expect(errors).toEqual([]);
+  });
+}
+
+/** The page a level menu's slider shows, from its dots (1-based). */
+const sliderPage = (page: Page, n: 12 | 13): Promise<number> =>
+  page.evaluate((k) => {
+    const dots = Array.from(document.querySelectorAll(`.menu_game_${k}_slider .slider_dot`));
+    return dots.findIndex((d) => d.classList.contains('current')) + 1;
+  }, n);
+
+test('the level slider keeps its page through a purchase, a level played and a trip to the main menu', async ({
+  page,
+}) => {
+  test.skip(game_12_levels.length <= 15, 'pack 12 has one page until its levels come');
+  const errors = watchErrors(page);
+  await start(page, { reward: '100' });
+  await openPack(page, 12);
+  expect(await sliderPage(page, 12)).toBe(1);
+  await page.locator('.menu_game_12_slider .slider_next').tap();
+  await run(page, 800);
+  expect(await sliderPage(page, 12)).toBe(2);
+  await page.screenshot({ path: `${SHOTS}/menu12-page2-1280.png` });
+
+  // a purchase rebuilds the tiles: still page 2
+  await page.locator('.game_12_lvl[lvl_num="17"]').tap();
+  await run(page, 300);
+  await page.locator('.game12_buy_lvl .buy_lvl_confirm').tap();
+  await run(page, 800);
+  expect(await stored(page, 'game_12_play_config')).toBe('[1,2,17]');
+  expect(await sliderPage(page, 12)).toBe(2);
+  await expect(page.locator('.game_12_lvl[lvl_num="17"]')).toBeInViewport();
+
+  // a level played and passed: back on page 2
+  await openLevel(page, 12, 17);
+  const right = game_12_levels[16]!.map((b) => b.n);
+  for (let b = 1; b <= 8; b++) await dropNumber(page, right[b - 1]!, b);
+  await expect(page.locator('.game12_lvl_end .value')).toHaveText('+15');
+  await page.locator('.game12_lvl_end .menu').tap();
+  await run(page, 800);
+  expect(await sliderPage(page, 12)).toBe(2);
+  await expect(page.locator('.game_12_lvl[lvl_num="17"]')).toHaveAttribute('action', 'passed');
+  await expect(page.locator('.game_12_lvl[lvl_num="17"]')).toBeInViewport();
+
+  // the field's back button, then the main menu and in again: still page 2
+  await openLevel(page, 12, 17);
+  await page.locator('.back_from_game12').tap();
+  await run(page, 800);
+  expect(await sliderPage(page, 12)).toBe(2);
+  await page.locator('.back_from_menu_game_12').tap();
+  await run(page, 400);
+  await openPack(page, 12);
+  await run(page, 400);
+  expect(await sliderPage(page, 12)).toBe(2);
+  await expect(page.locator('.game_12_lvl[lvl_num="17"]')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
+for (const screen of [
+  { width: 2340, height: 1080 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+]) {
+  test(`picture counting at ${screen.width}×${screen.height}: blocks and tiles on screen, apart`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(screen);
+    await start(page, { game_13_passed_config: '[1]' });
+    await openPack(page, 12);
+    await page.screenshot({ path: `${SHOTS}/menu12-${screen.width}.png` });
+    // every tile of the first page lies inside the slider's view
+    const view = (await page.locator('.menu_game_12_slider .slider_viewport').boundingBox())!;
+    for (const t of await page.locator('.slider_page[data-page="1"] .game_12_lvl_bg').all()) {
+      const b = (await t.boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(view.x - 1);
+      expect(b.x + b.width).toBeLessThanOrEqual(view.x + view.width + 1);
+      expect(b.y + b.height).toBeLessThanOrEqual(screen.height);
+    }
+    await openLevel(page, 12, 1);
+    await run(page, 300);
+    const boxes = [
+      ...(await Promise.all(
+        Array.from({ length: 8 }, (_, i) => page.locator(`.game12_question_block_${i + 1}`).boundingBox()),
+      )),
+      ...(await Promise.all(
+        Array.from({ length: 10 }, (_, i) =>
+          page.locator(`.game12_num_item[data-num="${i + 1}"]`).boundingBox(),
+        ),
+      )),
+    ].map((b) => b!);
+    for (const [i, a] of boxes.entries()) {
+      expect(a.x).toBeGreaterThanOrEqual(0);
+      expect(a.y).toBeGreaterThanOrEqual(0);
+      expect(a.x + a.width).toBeLessThanOrEqual(screen.width);
+      expect(a.y + a.height).toBeLessThanOrEqual(screen.height);
+      for (const b of boxes.slice(i + 1)) {
+        const apart =
+          a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart).toBe(true);
+      }
+    }
+    await dropNumber(page, 5, 1);
+    await page.screenshot({ path: `${SHOTS}/field12-${screen.width}.png` });
+    await page.locator('.back_from_game12').tap();
+    await run(page, 400);
+    await page.locator('.back_from_menu_game_12').tap();
+    await run(page, 400);
+    await openPack(page, 13);
+    await page.locator('.game_13_lvl[lvl_num="4"]').tap();
+    await run(page, 300);
+    await page.screenshot({ path: `${SHOTS}/buy13-${screen.width}.png` });
     expect(errors).toEqual([]);
   });
 }
