@@ -139,12 +139,12 @@ const letterBlocks =
     letters
       .map((ch, i) => {
         const colour = ['#ff5c8a', '#3d8bfd', '#2fbf4f'][i] ?? '#ff5c8a';
-        const x = 14 + i * 46;
-        const y = i === 1 ? 46 : 66;
+        const x = 12 + i * 43;
+        const y = i === 1 ? 44 : 64;
         const rot = [-8, 4, 9][i] ?? 0;
         const fill = d.vertical(lighten(colour, 0.25), darken(colour, 0.1));
         return (
-          `<g transform="rotate(${rot} ${x + 30} ${y + 30})">` +
+          `<g transform="rotate(${rot} ${x + 28} ${y + 28})">` +
           `<rect x="${x}" y="${y + 5}" width="60" height="60" rx="14" fill="${deepen(colour, 0.45)}" opacity="0.5"/>` +
           `<rect x="${x}" y="${y}" width="60" height="60" rx="14" fill="${fill}" stroke="${darken(colour, 0.3)}" stroke-width="3"/>` +
           kit.text(ch, x + 30, y + 47, 46, {
@@ -194,7 +194,7 @@ const icons: Record<string, { back: [string, string]; draw: IconDraw }> = {
   },
   piano: {
     back: ['#efe4ff', '#c6a8ff'],
-    draw: (_d, kit) => kit.emoji('musical-keyboard', 18, 42, 124) + kit.emoji('musical-notes', 92, 6, 56),
+    draw: (_d, kit) => kit.emoji('musical-keyboard', 22, 30, 112) + kit.emoji('musical-notes', 92, 6, 56),
   },
   clock: {
     back: ['#d8fbf6', '#84e3d6'],

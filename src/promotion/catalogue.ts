@@ -1,6 +1,6 @@
 // Our other apps, as the more-games screen lists them: two variants, one for Russian and one for
 // every other language, eight apps each (the screen has room for no more). Each app has its
-// package identifier in the Android store (its icon is img/more_games/games/{id}.png) and its
+// package identifier in the Android store (its icon in img/more_games/games/ is named by it) and its
 // title in every language the stores show it in. The identifiers are placeholders of our own
 // until the apps are published.
 

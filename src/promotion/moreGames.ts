@@ -19,6 +19,23 @@ export const more_games_en = {
 /** Tiles that have just appeared (under the finger that opened the screen) take no tap for this long. */
 export const MORE_GUARD_MS = 500;
 
+/** Tile k's frame is frames[k - 1]. */
+export const frames = [
+  'img/more_games/frames/1.png',
+  'img/more_games/frames/2.png',
+  'img/more_games/frames/3.png',
+  'img/more_games/frames/4.png',
+  'img/more_games/frames/5.png',
+  'img/more_games/frames/6.png',
+  'img/more_games/frames/7.png',
+  'img/more_games/frames/8.png',
+] as const;
+
+/** An app's icon, named by its package identifier. */
+export function iconOf(app: OtherApp): string {
+  return 'img/more_games/games/' + app.id + '.png';
+}
+
 const tile_app = new WeakMap<HTMLElement, OtherApp>();
 let opened_at = -Infinity;
 
@@ -45,11 +62,12 @@ function screen(): HTMLElement {
 function tile(k: number, app: OtherApp, title: string): HTMLElement {
   const el = html(`
     <div class="game game_${k}">
-      <img class="game_frame" src="img/more_games/frames/${k}.png" alt="" />
+      <img class="game_frame" alt="" />
       <img class="game_icon" alt="" />
       <div class="game_title"></div>
     </div>`);
-  (el.querySelector('.game_icon') as HTMLImageElement).src = `img/more_games/games/${app.id}.png`;
+  (el.querySelector('.game_frame') as HTMLImageElement).src = frames[k - 1] ?? frames[0];
+  (el.querySelector('.game_icon') as HTMLImageElement).src = iconOf(app);
   $('.game_title', el).textContent = title;
   tile_app.set(el, app);
   return el;
