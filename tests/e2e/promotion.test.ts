@@ -241,7 +241,7 @@ for (const screen of [
     // every title fits its tile
     for (const l of await page.locator('.moreGames .game_title').all()) {
       const fits = await l.evaluate((el) => el.scrollWidth <= (el.parentElement?.clientWidth ?? 0));
-      expect(fits, await l.textContent()).toBe(true);
+      expect(fits, (await l.textContent()) ?? '').toBe(true);
     }
     await page.locator('.moreGames .game_2').tap();
     await expect(page.locator('.grown_up_gate')).toBeVisible();
