@@ -9,6 +9,7 @@ import { adv_reward } from '../menus/gamePage';
 import { addReward, errorFlash, updateReward } from '../menus/wallet';
 import { lang } from '../shell/app';
 import { buildDialog } from '../shell/dialog';
+import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
@@ -41,6 +42,26 @@ export const shared_pictures: readonly string[] = [
 ];
 const TILES_PER_ROW = 5;
 const TILES_INSET_DU = 7;
+
+/** The names of the packs' controls for a grown-up using a screen reader (digits to find have none). */
+export function packNames(n: number): [selector: string, label: Label][] {
+  return [
+    [`.back_from_menu_game_${n}`, { ru: 'В главное меню', en: 'Back to the main menu' }],
+    [`.back_from_game${n}`, { ru: 'К уровням', en: 'Back to the levels' }],
+    [
+      `.game_${n}_lvl`,
+      (el) => {
+        const l = el.getAttribute('lvl_num') ?? '';
+        const state = el.getAttribute('action');
+        if (state === 'buy') return { ru: `Уровень ${l}, купить`, en: `Level ${l}, buy it` };
+        if (state === 'passed') return { ru: `Уровень ${l}, пройден`, en: `Level ${l}, passed` };
+        return { ru: `Уровень ${l}`, en: `Level ${l}` };
+      },
+    ],
+    [`.game${n}_buy_lvl .buy_lvl_confirm`, { ru: 'Купить', en: 'Buy' }],
+    [`.game${n}_buy_lvl .buy_lvl_cancel`, { ru: 'Не покупать', en: 'Do not buy' }],
+  ];
+}
 
 /** One pack as the shared menu code needs it. */
 export interface PackScreens {

@@ -21,6 +21,7 @@ import {
   onFieldBack,
   onLevelTile,
   onMenuBack,
+  packNames,
   shared_pictures,
   type PackScreens,
 } from '../levelMenu';
@@ -189,6 +190,7 @@ export const game12: Pack = {
     mountField(layer);
     initMenuSlider(12);
   },
+  names: packNames(12),
   openMenu: () =>
     buildGameMenu(12, game_12_data, game_12.passed_config, game_12.play_config, game_12.lvl_price),
   confirmBuy: () => confirmBuy(screens),

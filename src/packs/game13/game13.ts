@@ -23,6 +23,7 @@ import {
   onFieldBack,
   onLevelTile,
   onMenuBack,
+  packNames,
   shared_pictures,
   type PackScreens,
 } from '../levelMenu';
@@ -264,6 +265,7 @@ export const game13: Pack = {
     checkGame13Progress();
     document.addEventListener('click', onClick);
   },
+  names: packNames(13),
   openMenu: () =>
     buildGameMenu(13, game_13_data, game_13.passed_config, game_13.play_config, game_13.lvl_price),
   confirmBuy: () => confirmBuy(screens),
