@@ -12,7 +12,7 @@ const layers = [
   ['promotion', ['menus', 'sound', 'shell', 'platform']],
   ['menus', ['ads', 'promotion', 'sound', 'shell', 'platform']],
   ['games', ['menus', 'sound', 'shell', 'platform']],
-  ['packs', ['menus', 'sound', 'shell', 'platform']],
+  ['packs', ['menus', 'ads', 'sound', 'shell', 'platform']],
 ];
 const all_layers = ['platform', 'shell', 'sound', 'ads', 'promotion', 'menus', 'games', 'packs', 'app'];
 

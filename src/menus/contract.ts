@@ -8,11 +8,24 @@ import type { Voices } from '../sound/catalogue';
 
 export type TapHandler = (el: HTMLElement, ev: Event) => void;
 
-export interface Game {
+/** What the main menu knows of a game before its code is loaded (its folder's info.ts). */
+export interface GameInfo {
   /** Its tile and page number, 1 to 11. */
   n: number;
   /** Its name, as its menu tile is read out to a grown-up using a screen reader. */
   title?: Texts;
+  /** The instruction spoken when its tile is tapped, and how long the page waits for it. */
+  instruction: { sound: string; openDelayMs?: number };
+  /** Its spoken clips with their texts in both languages. */
+  voices: Voices;
+}
+
+/** A game on the list: what the menu knows, and the code, loaded when its tile is first tapped. */
+export interface GameEntry extends GameInfo {
+  load(): Promise<Game>;
+}
+
+export interface Game extends GameInfo {
   /** The names of its controls for screen readers and switch access, by selector. */
   names?: readonly [selector: string, label: Label][];
   /** Builds one task into the cleared page (`buildGameN`). */
@@ -25,8 +38,6 @@ export interface Game {
   coins: number | (() => number);
   /** Whether a task can be lost (then `fail` shows the end dialog with "0"). */
   canFail: boolean;
-  /** The instruction spoken when its tile is tapped, and how long the page waits for it. */
-  instruction: { sound: string; openDelayMs?: number };
   /** The sound id (without its language) of the question the task on screen asks, for the
    *  speaker button that says it again; without one the speaker says the instruction. */
   question?(): string | undefined;
@@ -40,8 +51,6 @@ export interface Game {
   hideCoins?: boolean;
   /** Rebuild the task on screen when the language changes (texts written on the page). */
   rebuildOnLangChange?: boolean;
-  /** Its spoken clips with their texts in both languages. */
-  voices: Voices;
   /** Every picture its page shows (under public/), beside its menu tile and background. */
   pictures: readonly string[];
 }

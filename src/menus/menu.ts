@@ -8,7 +8,7 @@ import { buildDialog } from '../shell/dialog';
 import { nameControls, type Texts } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { $, html } from '../shell/ui';
-import { gameOf, packOf, packs } from './games';
+import { infoOf, packOf, packs } from './games';
 import { updateReward } from './wallet';
 import './menu.css';
 
@@ -87,7 +87,7 @@ export function initMenuSlider(): void {
 /** How a tile is read out: the game's name, and whether it is locked or for sale. */
 function tileName(el: HTMLElement): Texts {
   const n = Number(el.dataset.lvl);
-  const title = gameOf(n)?.title ?? packOf(n)?.title ?? { ru: `Игра ${n}`, en: `Game ${n}` };
+  const title = infoOf(n)?.title ?? packOf(n)?.title ?? { ru: `Игра ${n}`, en: `Game ${n}` };
   const price = lvl_price[n] ?? 0;
   if (el.classList.contains('buy'))
     return { ru: `${title.ru}: купить за ${price} монет`, en: `${title.en}: buy for ${price} coins` };

@@ -2,9 +2,11 @@
 
 import { cur_lvl, is_device, lang, setCurLvl } from '../shell/app';
 import { new_cnt_lvls } from '../shell/config';
-import { is_vol, playAudio } from '../sound/playback';
+import type { Voices } from '../sound/catalogue';
+import { is_vol, playAudio, preloadVoices } from '../sound/playback';
 import { buildGamePage } from './gamePage';
-import { gameOf, packOf } from './games';
+import { gameOf, infoOf, loadGame, packOf } from './games';
+import { cnt_fail_audio_start, cnt_win_audio_start } from './sounds';
 
 export function onPlayTile(el: HTMLElement): void {
   const n = Number(el.dataset.lvl);
@@ -16,24 +18,42 @@ export function onPlayTile(el: HTMLElement): void {
     pack.openMenu();
     return;
   }
-  const game = gameOf(n);
-  if (!game) {
+  const info = infoOf(n);
+  if (!info) {
     playAudio('tap');
     return;
   }
-  playAudio(`${game.instruction.sound}_${lang()}`);
-  const delay = game.instruction.openDelayMs;
+  playAudio(`${info.instruction.sound}_${lang()}`);
+  // its voices and the shared praise and try-again ones decode while the instruction speaks
+  preloadVoices(gameClips(info.voices));
+  // the game's code comes while its instruction speaks
+  const ready = loadGame(n);
+  const delay = info.instruction.openDelayMs;
   if (delay !== undefined && is_vol === 1 && is_device) {
     showChosen(el);
     setTimeout(() => {
       showChosen(undefined);
       // the child may have tapped another tile meanwhile: open the game chosen last,
       // unless that one is a level pack, which opens its own menu
-      if (gameOf(cur_lvl)) buildGamePage();
+      openWhenLoaded(cur_lvl);
     }, delay);
-  } else {
+  } else if (gameOf(n)) {
     buildGamePage();
+  } else {
+    void ready.then(() => openWhenLoaded(n));
   }
+}
+
+/** Opens game n as soon as its code is there, if it is still the game the child chose. */
+function openWhenLoaded(n: number): void {
+  if (gameOf(n)) {
+    if (cur_lvl === n) buildGamePage();
+    return;
+  }
+  if (!infoOf(n)) return;
+  void loadGame(n).then((game) => {
+    if (game && cur_lvl === n) buildGamePage();
+  });
 }
 
 /** The chosen tile shows that its game is on its way; at most one tile at a time. */
@@ -41,4 +61,13 @@ function showChosen(tile: HTMLElement | undefined): void {
   for (const t of Array.from(document.querySelectorAll('.lvl.tile_chosen')))
     t.classList.remove('tile_chosen');
   tile?.classList.add('tile_chosen');
+}
+
+/** A game's voices in the language on, with the praise and try-again voices every game shares. */
+function gameClips(voices: Voices): string[] {
+  const shared = [
+    ...Array.from({ length: cnt_win_audio_start }, (_, i) => `win_${i + 1}`),
+    ...Array.from({ length: cnt_fail_audio_start }, (_, i) => `fail_${i + 1}`),
+  ];
+  return [...Object.keys(voices), ...shared].map((id) => `${id}_${lang()}`);
 }

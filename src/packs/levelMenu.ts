@@ -3,7 +3,6 @@
 // end dialog, the level completion with its reward, and the way between the main menu, the level
 // menu and the pack's field. Each pack hands in its progress and its field.
 
-// eslint-disable-next-line no-restricted-imports -- the packs pace interstitials between levels as the game page does between tasks; the layer table does not list packs -> ads yet
 import { checkAd } from '../ads/ads';
 import { adv_reward } from '../menus/gamePage';
 import { addReward, errorFlash, updateReward } from '../menus/wallet';

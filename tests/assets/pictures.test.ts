@@ -4,8 +4,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { games } from '../../src/games';
+import { games as entries } from '../../src/games';
 import { packs } from '../../src/packs';
+
+const games = await Promise.all(entries.map((g) => g.load()));
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
 

@@ -65,20 +65,20 @@ test('a child plays game 1 and game 2 by touch from the main menu, without a con
   await page.locator('.game2_task').tap();
   await page.locator(`.game2_num_for_click[data-true-answer="${kind}"]`).tap();
   await run(page, 400);
-  await expect(page.locator('.lvl_end')).toBeVisible();
-  await expect(page.locator('.lvl_end .value')).toHaveText('+5');
+  await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+  await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+5');
   expect(await coins(page)).toBe(before + 5);
 
-  await page.locator('.lvl_end .next_lvl').tap();
+  await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 400);
-  await expect(page.locator('.lvl_end')).toBeHidden();
+  await expect(page.locator('.game_page .lvl_end')).toBeHidden();
   await expect(page.locator('.game2_toys_wrap .toy_el')).toHaveCount(11);
   await page.locator('.game2_num_for_click:not([data-true-answer])').first().tap();
   await run(page, 400);
-  await expect(page.locator('.lvl_end .value')).toHaveText('0');
+  await expect(page.locator('.game_page .lvl_end .value')).toHaveText('0');
   expect(await coins(page)).toBe(before + 5);
 
-  await page.locator('.lvl_end .menu').tap();
+  await page.locator('.game_page .lvl_end .menu').tap();
   await run(page, 400);
   await expect(page.locator('.game_menu')).toBeVisible();
   await expect(page.locator('.game_menu .reward .value')).toHaveText(String(before + 5));
@@ -240,7 +240,7 @@ for (const screen of [
       await page.locator('.game2_num_for_click[data-true-answer]').tap();
       await run(page, 400);
       if (task === 1) await page.screenshot({ path: `shots/game2-end-${screen.width}.png` });
-      await page.locator('.lvl_end .next_lvl').tap();
+      await page.locator('.game_page .lvl_end .next_lvl').tap();
       await run(page, 400);
     }
     expect(errors).toEqual([]);

@@ -56,15 +56,15 @@ test.describe('a double tap on the next button of the end dialog', () => {
       const before = await pageCoins(page);
       await (await rightAnswer(page)).tap();
       await run(page, 400);
-      await expect(page.locator('.lvl_end')).toBeVisible();
+      await expect(page.locator('.game_page .lvl_end')).toBeVisible();
       expect(await pageCoins(page)).toBe(before + 5);
 
-      const next = await centreOf(page.locator('.lvl_end .next_lvl'));
+      const next = await centreOf(page.locator('.game_page .lvl_end .next_lvl'));
       await page.touchscreen.tap(next.x, next.y);
       // the new task is built at once beneath the fading dialog: the hazard is real only when
       // one of its numbers lies under the next button
       const beneath = await page.evaluate(({ x, y }) => {
-        const d = document.querySelector<HTMLElement>('.lvl_end')!;
+        const d = document.querySelector<HTMLElement>('.game_page .lvl_end')!;
         const keep = d.style.visibility;
         d.style.visibility = 'hidden';
         const hit = document.elementFromPoint(x, y);
@@ -76,14 +76,14 @@ test.describe('a double tap on the next button of the end dialog', () => {
       await page.touchscreen.tap(next.x, next.y);
       await run(page, 400);
 
-      await expect(page.locator('.lvl_end')).toBeHidden();
+      await expect(page.locator('.game_page .lvl_end')).toBeHidden();
       await expect(page.locator('.game2_num_for_click')).toHaveCount(6);
       await expect(page.locator('.game2_numbers')).not.toHaveClass(/disabled/);
       expect(await pageCoins(page)).toBe(before + 5);
       // and the new task is the child's to answer
       await (await rightAnswer(page)).tap();
       await run(page, 400);
-      await expect(page.locator('.lvl_end .value')).toHaveText('+5');
+      await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+5');
       expect(await pageCoins(page)).toBe(before + 10);
       expect(errors).toEqual([]);
     });
@@ -124,8 +124,9 @@ test.describe('on a touch laptop', () => {
     await watchPlays(page);
     const tile = await centreOf(page.locator('.lvl.play[data-lvl="2"]'));
     await page.mouse.click(tile.x, tile.y);
-    await run(page, 2000 + 300);
+    await run(page, 2000);
     await expect(page.locator('.game_page')).toBeVisible();
+    await run(page, 300);
     await expect(page.locator('.game_menu')).toBeHidden();
     expect(await plays(page, /\/2\/vuberi\.mp3$/)).toBe(1);
     expect(await plays(page, /\/2\/question_\d+\.mp3$/)).toBe(1);
@@ -133,7 +134,7 @@ test.describe('on a touch laptop', () => {
     const right = await centreOf(await rightAnswer(page));
     await page.mouse.click(right.x, right.y);
     await run(page, 400);
-    await expect(page.locator('.lvl_end .value')).toHaveText('+5');
+    await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+5');
     expect(errors).toEqual([]);
   });
 
@@ -214,7 +215,7 @@ test('the red coin flash ends at once after its second', async ({ page }) => {
 
   await page.locator('.lvl.buy[data-lvl="3"]').tap();
   await run(page, 300);
-  await page.locator('.buy_lvl_confirm').tap();
+  await page.locator('.game_menu .buy_lvl_confirm').tap();
   await run(page, 100);
   await expect(label).toHaveClass(/error/);
   // red and big, reached over half a second

@@ -68,12 +68,18 @@ test('the store holds exactly the first-start keys, and a second start goes stra
   await open(page);
   await chooseLanguage(page, 'ru');
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(
+    await page.evaluate(() => [localStorage.game_13_play_config, localStorage.game_13_passed_config]),
+  ).toEqual(['[1,2]', '[]']);
   expect(keys).toEqual(
     [
       'config',
       'cur_lang',
       'cur_lvl_game_1',
       'cur_song',
+      // the hidden-digits pack keeps its lists from the first start; picture counting only once used
+      'game_13_passed_config',
+      'game_13_play_config',
       'is_melody',
       'is_opened',
       'is_vol',
@@ -118,7 +124,7 @@ test('a locked tile does nothing, and a swipe that starts on it still pages', as
   await chooseLanguage(page);
   await page.locator('.lvl[data-lvl="5"]').tap({ force: true });
   await run(page, 500);
-  await expect(page.locator('.buy_lvl')).toBeHidden();
+  await expect(page.locator('.game_menu .buy_lvl')).toBeHidden();
   await expect(page.locator('.game_page')).toBeHidden();
   const t = await centreOf(page.locator('.lvl[data-lvl="5"]'));
   await swipe(page, t, { x: t.x - 400, y: t.y });
@@ -147,7 +153,7 @@ test('buying keeps the slider on its page', async ({ page }) => {
   await run(page, 300);
   await expect(page.locator('.buy_lvl .value')).toHaveText('-120');
   await page.screenshot({ path: 'shots/buy-dialog.png' });
-  await page.locator('.buy_lvl_confirm').tap();
+  await page.locator('.game_menu .buy_lvl_confirm').tap();
   await run(page, 1000);
   expect(await menuPage(page)).toBe(2);
   await expect(page.locator('.lvl[data-lvl="8"]')).toHaveClass(/play/);

@@ -46,6 +46,8 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
   catalogue = (await import('../../src/sound/catalogue')).mp3;
   startup.onLoad(fp);
   fp.fire('ready');
+  // in the game a game's code comes when its tile is first tapped; tests have every game at hand
+  await (await import('../../src/menus/games')).loadAllGames();
   return { fp };
 }
 

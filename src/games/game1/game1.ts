@@ -11,7 +11,7 @@ import { later } from '../../shell/timers';
 import { html } from '../../shell/ui';
 import { interruptSound, playAudio } from '../../sound/playback';
 import { game_1_texts, game_1_texts_en } from './rhymes';
-import { voices } from './sounds';
+import { game1_info } from './info';
 import './game1.css';
 
 /** Store key of the digit on show; it survives leaving the game and restarting the app. */
@@ -92,20 +92,17 @@ export function onGame1NumTap(el: HTMLElement): void {
 }
 
 export const game1: Game = {
-  n: 1,
-  title: { ru: 'Знакомство с числами', en: 'Meet the numbers' },
+  ...game1_info,
   names: [['.game1_num_el', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
   build: buildGame1,
   taps: [['.game1_num_el', onGame1NumTap]],
   // nothing to win or lose: the child leaves with the menu button
   coins: 0,
   canFail: false,
-  instruction: { sound: 'choose_number', openDelayMs: 1500 },
   // the digit buttons may be tapped one after another at once
   answerGuardMs: 0,
   hideCoins: true,
   rebuildOnLangChange: true,
-  voices,
   pictures: [
     'img/game/1/frame.png',
     ...Array.from({ length: cnt_numbers }, (_, n) => [

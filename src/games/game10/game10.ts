@@ -8,7 +8,7 @@ import { accepts, pieceRect, setDragEnabled } from '../../shell/drag';
 import { rand } from '../../shell/random';
 import { setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
-import { voices } from './sounds';
+import { game10_info } from './info';
 import {
   checkCandlesRight,
   cnt_candles,
@@ -158,8 +158,7 @@ const girls = [
 ];
 
 export const game10: Game = {
-  n: 10,
-  title: { ru: 'Свечи на торте', en: 'The birthday candles' },
+  ...game10_info,
   build: buildGame10,
   drags: [
     {
@@ -182,8 +181,6 @@ export const game10: Game = {
   coins: game10_reward,
   canFail: true,
   hideCoins: true,
-  instruction: { sound: 'choose_number_10' },
-  voices,
   pictures: [
     'img/game/10/cake_1.png',
     'img/game/10/cake_2.png',

@@ -9,7 +9,7 @@ import { rand } from '../../shell/random';
 import { later } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
 import { playAudio } from '../../sound/playback';
-import { voices } from './sounds';
+import { game11_info } from './info';
 import {
   ball_drops,
   ballDrop,
@@ -93,15 +93,12 @@ export function onGame11Option(el: HTMLElement): void {
 }
 
 export const game11: Game = {
-  n: 11,
-  title: { ru: 'Прыгучие мячики', en: 'The bouncing balls' },
+  ...game11_info,
   names: [['.num_for_click', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
   build: buildGame11,
   taps: [['.num_for_click', onGame11Option]],
   coins: game11_reward,
   canFail: true,
-  instruction: { sound: 'choose_number_11' },
-  voices,
   pictures: [
     'img/game/11/bg.png',
     ...Array.from({ length: max_balls }, (_, i) => `img/game/11/${i + 1}.png`),

@@ -10,6 +10,7 @@ import { $, html } from '../../shell/ui';
 import { interruptSound, playAudio } from '../../sound/playback';
 import { cnt_kinds, first_round, game2IsRight, makeGame2Task, type Game2Task } from './task';
 import { voices } from './sounds';
+import { game2_info } from './info';
 import './game2.css';
 
 /** Coins of a won task. */
@@ -93,8 +94,7 @@ export function onGame2Task(): void {
 }
 
 export const game2: Game = {
-  n: 2,
-  title: { ru: 'Считаем игрушки', en: 'Count the toys' },
+  ...game2_info,
   names: [
     ['.game2_num_for_click', (el) => ({ ru: el.dataset.num ?? '', en: el.dataset.num ?? '' })],
     [
@@ -118,8 +118,6 @@ export const game2: Game = {
   },
   coins: game2_reward,
   canFail: true,
-  instruction: { sound: 'choose_number_2', openDelayMs: 2000 },
-  voices,
   pictures: [
     'img/game/2/background2.jpg',
     'img/game/2/frame.png',

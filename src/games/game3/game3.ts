@@ -12,7 +12,7 @@ import { rand } from '../../shell/random';
 import { later, setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
 import { interruptSound, playAudio } from '../../sound/playback';
-import { voices } from './sounds';
+import { game3_info } from './info';
 import { cnt_pads, game3IsLast, game3MayHop, makeGame3Task } from './task';
 import './game3.css';
 
@@ -153,14 +153,11 @@ const frog_drag: DragSetup = {
 };
 
 export const game3: Game = {
-  n: 3,
-  title: { ru: 'Лягушка на листочках', en: 'The frog on the lily pads' },
+  ...game3_info,
   build: buildGame3,
   drags: [frog_drag],
   coins: game3_reward,
   canFail: false,
-  instruction: { sound: 'choose_number_3' },
-  voices,
   pictures: [
     FROG,
     FROG_JUMP,

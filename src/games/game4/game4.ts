@@ -10,7 +10,7 @@ import { rand } from '../../shell/random';
 import { later, setTaskTimer } from '../../shell/timers';
 import { $, fadeIn, html } from '../../shell/ui';
 import { interruptSound } from '../../sound/playback';
-import { voices } from './sounds';
+import { game4_info } from './info';
 import { cnt_apples, cnt_numbers, game4IsNext, makeGame4Task } from './task';
 import './game4.css';
 
@@ -113,14 +113,11 @@ const apple_drag: DragSetup = {
 };
 
 export const game4: Game = {
-  n: 4,
-  title: { ru: 'Яблоки по порядку', en: 'Apples in order' },
+  ...game4_info,
   build: buildGame4,
   drags: [apple_drag],
   coins: game4_reward,
   canFail: false,
-  instruction: { sound: 'choose_number_4' },
-  voices,
   pictures: [
     'img/game/4/basket.png',
     'img/game/4/grass.png',

@@ -9,7 +9,7 @@ import { pieceRect } from '../../shell/drag';
 import { rand } from '../../shell/random';
 import { $, html } from '../../shell/ui';
 import { interruptSound } from '../../sound/playback';
-import { voices } from './sounds';
+import { game5_info } from './info';
 import { cnt_coaches, game5IsRight, makeGame5Task } from './task';
 import './game5.css';
 
@@ -98,8 +98,7 @@ export function game5CheckWin(): void {
 }
 
 export const game5: Game = {
-  n: 5,
-  title: { ru: 'Поезд со зверятами', en: 'The animal train' },
+  ...game5_info,
   build: buildGame5,
   drags: [
     {
@@ -124,8 +123,6 @@ export const game5: Game = {
   ],
   coins: game5_reward,
   canFail: false,
-  instruction: { sound: 'choose_number_5' },
-  voices,
   pictures: [
     'img/game/5/train.png',
     'img/game/5/rails.png',

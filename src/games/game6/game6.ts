@@ -7,7 +7,7 @@ import { fail, gameField, win } from '../../menus/gamePage';
 import { disable } from '../../shell/helpers';
 import { rand } from '../../shell/random';
 import { html } from '../../shell/ui';
-import { voices } from './sounds';
+import { game6_info } from './info';
 import { game6IsRight, makeGame6Task, max_number, type Game6Task } from './task';
 import './game6.css';
 
@@ -62,15 +62,12 @@ export function game6CheckWin(el: HTMLElement): void {
 }
 
 export const game6: Game = {
-  n: 6,
-  title: { ru: 'Какого числа не хватает?', en: 'The missing number' },
+  ...game6_info,
   names: [['.sky_num', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
   build: buildGame6,
   taps: [['.sky_num', game6CheckWin]],
   coins: game6_reward,
   canFail: true,
-  instruction: { sound: 'choose_number_6' },
-  voices,
   pictures: [
     'img/game/6/1.png',
     'img/game/6/stem.png',

@@ -4,6 +4,7 @@
 // with that number has risen no rows come, and a little later the task is won: a coin per hit.
 
 import type { Game } from '../../menus/contract';
+import { game7_info } from './info';
 import { gameField, win } from '../../menus/gamePage';
 import { cur_lvl, lang } from '../../shell/app';
 import { playKeyframes } from '../../shell/anim';
@@ -12,7 +13,6 @@ import { rand } from '../../shell/random';
 import { every, later, setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
 import { playAudio } from '../../sound/playback';
-import { voices } from './sounds';
 import {
   cnt_colours,
   cnt_shells,
@@ -237,15 +237,13 @@ function leaveGame7(): void {
 }
 
 export const game7: Game = {
-  n: 7,
+  ...game7_info,
   build: buildGame7,
   taps: [['.js-balloon', catchBalloons]],
   coins: () => countAnswer,
   canFail: false,
   hideCoins: true,
-  instruction: { sound: 'choose_number_7' },
   leave: leaveGame7,
-  voices,
   pictures: [
     'img/game/7/stand.png',
     'img/game/7/cannon.png',

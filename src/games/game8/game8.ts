@@ -11,7 +11,7 @@ import { rand } from '../../shell/random';
 import { setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
 import { playAudio } from '../../sound/playback';
-import { voices } from './sounds';
+import { game8_info } from './info';
 import { game8IsRight, makeGame8Task, max_stars, type Game8Task } from './task';
 import './game8.css';
 
@@ -94,8 +94,7 @@ export function onGame8Tree(el: HTMLElement): void {
 }
 
 export const game8: Game = {
-  n: 8,
-  title: { ru: 'Звёзды на ёлочках', en: 'The star trees' },
+  ...game8_info,
   names: [
     [
       '.js-tree',
@@ -107,8 +106,6 @@ export const game8: Game = {
   coins: game8_reward,
   canFail: true,
   hideCoins: true,
-  instruction: { sound: 'choose_number_8' },
-  voices,
   pictures: [
     'img/game/8/task.png',
     stars_picture,

@@ -10,7 +10,7 @@ import { rand } from '../../shell/random';
 import { setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
 import { playAudio } from '../../sound/playback';
-import { voices } from './sounds';
+import { game9_info } from './info';
 import {
   checkProductsRight,
   cnt_copies,
@@ -198,8 +198,7 @@ export function checkProducts(): void {
 }
 
 export const game9: Game = {
-  n: 9,
-  title: { ru: 'Магазин', en: 'The shopping cart' },
+  ...game9_info,
   build: buildGame9,
   drags: [
     {
@@ -225,8 +224,6 @@ export const game9: Game = {
   coins: game9_reward,
   canFail: true,
   hideCoins: true,
-  instruction: { sound: 'choose_number_9' },
-  voices,
   pictures: [
     'img/game/9/shelf.png',
     'img/game/9/character.png',

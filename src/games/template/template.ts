@@ -1,7 +1,8 @@
 // Game N, its name: what the child sees and does, in two or three lines.
 //
 // Copy this folder to src/games/gameN/, rename template → gameN in file and function names
-// (`buildGameN`, `gameNCheckWin`...), and add `gameN` to the list in src/games/index.ts.
+// (`buildGameN`, `gameNCheckWin`...), and add one line for it to the list in src/games/index.ts:
+//   { ...gameN_info, load: () => import('./gameN/gameN').then((m) => m.gameN) },
 // The builder draws a task into the cleared page; the taps (and drags) are registered once at
 // start-up from the object below, and only reach the game while its task is on the page.
 
@@ -12,7 +13,7 @@ import { rand } from '../../shell/random';
 import { setTaskTimer } from '../../shell/timers';
 import { html } from '../../shell/ui';
 import { playAudio } from '../../sound/playback';
-import { voices } from './sounds';
+import { template_info } from './info';
 import { makeTemplateTask, templateIsRight, type TemplateTask } from './task';
 import './template.css';
 
@@ -51,12 +52,10 @@ export function onTemplateOption(el: HTMLElement): void {
 }
 
 export const template: Game = {
-  n: 0,
+  ...template_info,
   build: buildTemplate,
   taps: [['.template_option', onTemplateOption]],
   coins: template_reward,
   canFail: true,
-  instruction: { sound: 'choose_number_template' },
-  voices,
   pictures: [],
 };

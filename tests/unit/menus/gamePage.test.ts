@@ -10,8 +10,12 @@ vi.mock('../../../src/sound/switches', async () =>
   (await import('../../support/soundMock')).switchesModule(),
 );
 const rate = vi.hoisted(() => ({ count: 0, ads: 0 }));
-vi.mock('../../../src/promotion/rate', () => ({ checkRateUs: () => void rate.count++ }));
-vi.mock('../../../src/ads/ads', () => ({
+vi.mock('../../../src/promotion/rate', async (original) => ({
+  ...(await original<typeof import('../../../src/promotion/rate')>()),
+  checkRateUs: () => void rate.count++,
+}));
+vi.mock('../../../src/ads/ads', async (original) => ({
+  ...(await original<typeof import('../../../src/ads/ads')>()),
   initAd: () => {},
   onOnline: () => {},
   onOffline: () => {},

@@ -128,7 +128,8 @@ describe('judging an answer', () => {
     'a $answer number before any ball has dropped ends the task with "$shown"',
     async ({ answer, shown, coins, voice }) => {
       const fp = await launch();
-      openGame11();
+      // three balls: the first of them (ball 1) drops only after 1000 ms
+      openGame11(0.25);
       vi.advanceTimersByTime(ANSWER_GUARD_MS);
       expect(dropped()).toEqual([]);
       tap(answer === 'right' ? option(count()) : wrongOption());
