@@ -19,7 +19,7 @@ export const game_12_levels: readonly (readonly Game12Block[])[] = [
     { n: 1, kind: 'elephant' },
     { n: 3, kind: 'fish' },
     { n: 4, kind: 'star' },
-    { n: 10, kind: 'cherries' },
+    { n: 10, kind: 'strawberry' },
     { n: 6, kind: 'butterfly' },
   ],
   [
