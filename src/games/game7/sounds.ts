@@ -5,7 +5,7 @@ import type { Voices } from '../../sound/catalogue';
 export const voices: Voices = {
   choose_number_7: {
     file: '7/lopni_sharik.mp3',
-    ru: 'Лопай шарики с нужной цифрой!',
+    ru: 'Лопай шарики с нужным числом!',
     en: 'Pop the balloons with the right number!',
   },
   bang: { file: '7/cannon.mp3', ru: 'Бах! Ура!', en: 'Pop! Hooray!', effect: 'pop' },
