@@ -17,7 +17,7 @@ const layers = [
 const all_layers = ['platform', 'shell', 'sound', 'ads', 'promotion', 'menus', 'games', 'packs', 'app'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e-*/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
