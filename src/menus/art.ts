@@ -65,26 +65,35 @@ export const pictures: PicturesFn = (kit) => [
 
 // ---------------------------------------------------------------- sale tiles (each game draws its own tile)
 
-/** The "for sale" tile (the game writes the price in its lower right) and the locked one. */
+/**
+ * The "for sale" tile and the locked one. The padlock keeps to the upper left (x 14..106,
+ * y 12..104 of the 240 × 222 tile) and the game writes the price along the bottom right
+ * (menu.css, `.lvl_price`), so that a three-digit price and the padlock never cover each other.
+ */
+export const PADLOCK = { x: 14, y: 12, size: 92 };
+
 function saleTiles(kit: ArtKit): Picture[] {
+  const { x, y, size } = PADLOCK;
   const forSale = tile(
     kit,
     'img/menu/0.png',
     '#ffb400',
     (d) =>
-      `<circle cx="70" cy="80" r="64" fill="#ffffff" opacity="0.35"/>` +
-      kit.emoji('unlocked', 14, 18, 116) +
-      coin(d, 180, 56, 34) +
-      glint(146, 22, 7) +
-      glint(214, 106, 6) +
-      glint(30, 150, 6),
+      `<circle cx="${x + size / 2}" cy="${y + size / 2 + 4}" r="54" fill="#ffffff" opacity="0.35"/>` +
+      kit.emoji('unlocked', x, y, size) +
+      coin(d, 184, 54, 32) +
+      glint(140, 24, 7) +
+      glint(216, 104, 6) +
+      glint(24, 124, 6),
     ['#fff3c4', '#ffe08a'],
   );
   const locked = tile(
     kit,
     'img/menu/0_off.png',
     '#a7adbb',
-    (d) => `<g filter="${d.grey()}">${kit.emoji('locked', 14, 18, 116)}</g>`,
+    (d) =>
+      `<circle cx="${x + size / 2}" cy="${y + size / 2 + 4}" r="54" fill="#ffffff" opacity="0.3"/>` +
+      `<g filter="${d.grey()}">${kit.emoji('locked', x, y, size)}</g>`,
     ['#eceef3', '#cfd3dc'],
   );
   return [forSale, locked];
@@ -92,9 +101,11 @@ function saleTiles(kit: ArtKit): Picture[] {
 
 // ---------------------------------------------------------------- the owl
 
+/** The owl of the button column: it waves and looks to its right, where the tiles are. */
 function owlPicture(kit: ArtKit): Picture {
   const d = new Drawing(kit, 200, 200);
-  const body = groundShadow(d, 90, 180, 50, 6, { blurred: true }) + owl(d, 2, 10, 176, { wave: true });
+  const body =
+    groundShadow(d, 90, 180, 50, 6, { blurred: true }) + owl(d, 2, 10, 176, { wave: true, look: 'right' });
   return d.add(body).picture('img/menu/owl.png', 400);
 }
 

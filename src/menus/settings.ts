@@ -49,7 +49,7 @@ export function mountSettings(): void {
     buildDialog({
       cls: 'restart_game_modal',
       wrapCls: 'restart_wrap',
-      frame: { cls: 'restart_bg', src: 'img/menu/frame.png' },
+      frame: { cls: 'restart_bg', src: 'img/setting/restart_frame.png' },
       value: {},
       parts: [{ cls: 'cancel' }, { cls: 'confirm' }],
     }),

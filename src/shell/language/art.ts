@@ -111,35 +111,41 @@ function banner(
   );
 }
 
-/** The two language choices: a bear with a Russian flag balloon, the owl with a British one. */
+/**
+ * The two language choices: a bear with a Russian flag balloon, the owl with a British one. The
+ * balloon floats at the top, the character stands under it holding the string, and the word's
+ * ribbon lies below the character's feet, so that it covers no head.
+ */
 function languageChoice(kit: ArtKit, lang: 'ru' | 'eng'): Picture {
   const W = 240;
   const H = 326;
   const d = new Drawing(kit, W, H);
   const ru = lang === 'ru';
-  const bx = W / 2;
-  const by = 80;
-  const r = 72;
+  const bx = ru ? 142 : 104;
+  const by = 66;
+  const r = 60;
   const flag = ru
     ? flagRu(bx - r, by - r, r * 2, r * 2.2)
     : flagUk(bx - r * 1.6, by - r * 1.05, r * 3.2, r * 2.3);
   const edge = ru ? '#1c57d6' : '#1f3f99';
-  // the character stands under the banner and holds the string: the bear in its paw, the owl in its wing
-  const cs = 116;
-  const cx = ru ? 70 : 58;
-  const cy = H - cs - 4;
+  // the character stands on the ribbon and holds the string: the bear in its paw, the owl in its wing
+  const cs = 112;
+  const cx = ru ? 50 : 70;
+  const feet = 264;
+  const cy = feet - cs;
   const character = ru
-    ? groundShadow(d, cx + cs / 2, H - 8, cs * 0.4, 6, { blurred: true }) +
+    ? groundShadow(d, cx + cs / 2, feet - 4, cs * 0.4, 6, { blurred: true }) +
       kit.emoji('teddy-bear', cx, cy, cs)
-    : groundShadow(d, cx + cs / 2, H - 8, cs * 0.36, 6, { blurred: true }) +
+    : groundShadow(d, cx + cs / 2, feet - 4, cs * 0.36, 6, { blurred: true }) +
       owl(d, cx, cy, cs, { wave: true });
-  const paw: [number, number] = ru ? [cx + cs * 0.12, cy + cs * 0.58] : [cx + cs * 1.0, cy + cs * 0.3];
+  const paw: [number, number] = ru ? [cx + cs * 0.85, cy + cs * 0.58] : [cx + cs * 1.0, cy + cs * 0.3];
   const knot = by + r * 1.18 + r * 0.12;
-  const string = `<path d="M${bx} ${n2(knot)} C${bx} ${n2(knot + 40)} ${n2(paw[0])} ${n2(paw[1] - 50)} ${n2(paw[0])} ${n2(paw[1])}" stroke="#6d6a8a" stroke-width="2.5" fill="none" stroke-linecap="round"/>`;
+  const string = `<path d="M${bx} ${n2(knot)} C${bx} ${n2(knot + 30)} ${n2(paw[0])} ${n2(paw[1] - 30)} ${n2(paw[0])} ${n2(paw[1])}" stroke="#6d6a8a" stroke-width="2.5" fill="none" stroke-linecap="round"/>`;
   const body =
-    (ru ? string + character : character + string) +
+    character +
+    string +
     flagBalloon(d, bx, by, r, flag, edge) +
-    banner(kit, d, W / 2, 196, 186, 46, ru ? 'Русский' : 'English', ru ? '#e3262f' : '#1f3f99');
+    banner(kit, d, W / 2, 287, 186, 46, ru ? 'Русский' : 'English', ru ? '#e3262f' : '#1f3f99');
   return d.add(body).picture(`img/language_selection/${lang}.png`, 480);
 }
 

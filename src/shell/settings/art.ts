@@ -1,11 +1,15 @@
 // Pictures of the settings panel: its round icons (sound, melody and its three tunes, restart,
-// sharing, the two language flags) and the wooden rail the icons slide along.
+// sharing, the two language flags), the wooden rail the icons slide along, and the frame of the
+// "start again?" question.
 // Drawn at build time by `npm run pictures`; the game only loads the PNG files.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing } from '../../../tools/pictures/drawing.ts';
-import { flagRu, flagUk } from '../../../tools/pictures/decor.ts';
-import { buttonPicture, type SymbolName } from '../../../tools/pictures/buttons.ts';
+import { Drawing, n2 } from '../../../tools/pictures/drawing.ts';
+import { starPath } from '../../../tools/pictures/paths.ts';
+import { groundShadow } from '../../../tools/pictures/scenery.ts';
+import { dialogCard, flagRu, flagUk } from '../../../tools/pictures/decor.ts';
+import { button, buttonPicture, symbol, type SymbolName } from '../../../tools/pictures/buttons.ts';
+import { owl } from '../../../tools/pictures/characters.ts';
 
 const settingColours = {
   setting: '#5b7cfa',
@@ -86,6 +90,39 @@ function rail(kit: ArtKit): Picture {
   return d.add(body).picture('img/setting/1.png', 48);
 }
 
+/**
+ * The "start again?" frame: the owl on the left asks, a speech bubble with a question mark and
+ * the round restart arrows over its head, the right half plain for the question's words, and the
+ * no / yes buttons where the restart dialog's hit areas lie (49 % and 77 % across, 90 % down).
+ * No coins: nothing is bought here.
+ */
+function restartFrame(kit: ArtKit): Picture {
+  const W = 703;
+  const H = 450;
+  const d = new Drawing(kit, W, H);
+  const r = 44;
+  const bubble = d.vertical('#ffffff', '#eaf6ff');
+  const buttons =
+    `<ellipse cx="${n2(W * 0.49)}" cy="${n2(H * 0.9 + 8)}" rx="${r}" ry="${r * 0.9}" fill="#3a2500" opacity="0.25" filter="${d.blur(3)}"/>` +
+    `<ellipse cx="${n2(W * 0.77)}" cy="${n2(H * 0.9 + 8)}" rx="${r}" ry="${r * 0.9}" fill="#3a2500" opacity="0.25" filter="${d.blur(3)}"/>` +
+    button(d, W * 0.49, H * 0.9, r, '#f0413a', { symbol: 'cross', shadow: false }) +
+    button(d, W * 0.77, H * 0.9, r, '#2fbf4f', { symbol: 'tick', shadow: false });
+  const body =
+    dialogCard(d, 8, 6, W - 16, H * 0.82, '#5bb8f5') +
+    `<circle cx="142" cy="214" r="104" fill="#d9f0ff" opacity="0.8"/>` +
+    groundShadow(d, 142, 318, 70, 8, { blurred: true }) +
+    owl(d, 50, 142, 184, { look: 'right' }) +
+    // the speech bubble over the owl's head, its tail pointing down to it
+    `<path d="M152 124 L170 150 L194 122 Z" fill="#eaf6ff" stroke="#3f8fd0" stroke-width="4" stroke-linejoin="round"/>` +
+    `<rect x="108" y="34" width="190" height="94" rx="42" fill="${bubble}" stroke="#3f8fd0" stroke-width="4"/>` +
+    `<path d="M157 121 L170 142 L188 121 Z" fill="#eaf6ff"/>` +
+    `<g transform="translate(158 81) scale(0.58)">${symbol('refresh', '#25b865').replace(/#ffffff/gi, '#25b865')}</g>` +
+    kit.text('?', 244, 116, 84, { fill: '#ffb400', strokeWidth: 8 }) +
+    `<path d="${starPath(322, 60, 9, 0.35, 4)}" fill="#ffc81f"/><path d="${starPath(60, 120, 7, 0.35, 4)}" fill="#7fd0ff"/>` +
+    buttons;
+  return d.add(body).picture('img/setting/restart_frame.png', 1406);
+}
+
 function settings(kit: ArtKit): Picture[] {
   const c = settingColours;
   return [
@@ -102,6 +139,7 @@ function settings(kit: ArtKit): Picture[] {
     flagIcon(kit, 'ru', flagRu),
     flagIcon(kit, 'en', (x, y, w, h) => flagUk(x - 25, y, w + 50, h)),
     rail(kit),
+    restartFrame(kit),
   ];
 }
 
