@@ -11,14 +11,14 @@ const praises: [ru: string, en: string][] = [
   ['Правильно! Умница!', 'That’s right! Great job!'],
   ['Отлично!', 'Excellent!'],
   ['Ура! Здорово!', 'Hooray! Wonderful!'],
-  ['Так держать!', 'Yes! Keep it up!'],
-  ['Супер! Ты настоящая звёздочка!', 'Super! You’re a star!'],
+  ['Так держать!', 'Yes! Keep going!'],
+  ['Супер! Ты настоящая звёздочка!', 'You’re a super star!'],
 ];
 
 const try_agains: [ru: string, en: string][] = [
   ['Почти! Давай попробуем ещё раз!', 'Almost! Let’s try again!'],
-  ['Ой! Попробуй ещё разок!', 'Oops! Try once more!'],
-  ['Ещё чуть-чуть! У тебя получится!', 'Not quite! You can do it!'],
+  ['Ой! Попробуй ещё разок!', 'Try once more!'],
+  ['Ещё чуть-чуть! У тебя получится!', 'Not quite! Keep trying!'],
 ];
 
 export const voices: Voices = {

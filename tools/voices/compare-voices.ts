@@ -48,7 +48,7 @@ async function makeSet(name: string, root: string): Promise<Made[]> {
   let n = 0;
   await pool(await englishClips(), width, async (clip) => {
     const base = join(work, String(n++));
-    await voice.speak(clip.text, `${base}.raw.wav`);
+    await voice.speak(clip.spoken, `${base}.raw.wav`);
     await run('sox', [`${base}.raw.wav`, '-b', '16', '-c', '1', `${base}.mono.wav`]);
     const raw = readWav(`${base}.mono.wav`);
     await trim(`${base}.raw.wav`, `${base}.wav`);

@@ -3,17 +3,17 @@
 import type { Voice, Voices } from '../../sound/catalogue';
 import { game_1_texts, game_1_texts_en } from './rhymes';
 
-// The digits alone; the English words were checked with the recogniser. Each Russian digit is
-// read inside a short phrase that gave the voice its fullest take of the word, and only the
-// word in brackets is kept.
+// The digits alone; the English words were checked with the recogniser. A digit is read inside a
+// short phrase when that gave the voice its fullest or clearest take of the word, and only the
+// word in brackets is kept: said last, the English "two" and "six" come out as "q" and "sex".
 const number_words: [ru: string, en: string][] = [
   ['Считаем: [ноль].', 'Zero.'],
   ['[Один].', 'One.'],
-  ['[Два].', 'Two.'],
+  ['[Два].', '[Two], three, four.'],
   ['Вот [три].', 'Three.'],
   ['[Четыре].', 'Four.'],
   ['[Пять].', 'Five.'],
-  ['Вот и [шесть].', 'Six.'],
+  ['Вот и [шесть].', 'Five, [six], seven.'],
   ['Считаем: [семь].', 'Seven.'],
   ['[Восемь].', 'Eight.'],
   ['Цифра [девять].', 'Nine.'],
@@ -32,6 +32,6 @@ number_words.forEach(([ru, en], n) => {
 });
 
 export const voices: Voices = {
-  choose_number: { file: '1/vuberi.mp3', ru: 'Выбери число!', en: 'Choose a number!' },
+  choose_number: { file: '1/vuberi.mp3', ru: 'Выбери число!', en: 'Tap any number!' },
   ...digits,
 };

@@ -3,33 +3,36 @@
 import type { Voice, Voices } from '../../sound/catalogue';
 
 // Toy kinds in the order of the pictures (img/game/2/toys/N.png); 0 is any toy. Russian asks
-// "Сколько …?" with the genitive plural.
-const toys: [ru: string, ru_many: string, en: string, en_many: string][] = [
-  ['Игрушка', 'игрушек', 'Toy', 'toys'],
-  ['Мишка', 'мишек', 'Teddy bear', 'teddy bears'],
-  ['Мячик', 'мячиков', 'Ball', 'balls'],
-  ['Машинка', 'машинок', 'Toy car', 'toy cars'],
-  ['Уточка', 'уточек', 'Duck', 'ducks'],
-  ['Ракета', 'ракет', 'Rocket', 'rockets'],
-  ['Барабан', 'барабанов', 'Drum', 'drums'],
-  ['Воздушный змей', 'воздушных змеев', 'Kite', 'kites'],
-  ['Кораблик', 'корабликов', 'Sailboat', 'sailboats'],
-  ['Робот', 'роботов', 'Robot', 'robots'],
-  ['Йо-йо', 'йо-йо', 'Yo-yo', 'yo-yos'],
+// "Сколько …?" with the genitive plural. The English names and questions are worded so that the
+// recogniser hears the toy: "It's a duck!" where the bare "Duck." is lost, "yellow ducks",
+// "flying kites" and "little cars" where "ducks", "kites" and "toy cars" alone are heard as
+// "deaths", "types" and "play cards". No wording tried gets "toy" or "drum" heard.
+const toys: [ru: string, ru_many: string, en: string, en_question: string][] = [
+  ['Игрушка', 'игрушек', 'It’s a toy!', 'How many are there?'],
+  ['Мишка', 'мишек', 'It’s a teddy bear!', 'How many teddy bears?'],
+  ['Мячик', 'мячиков', 'It’s a ball!', 'How many balls?'],
+  ['Машинка', 'машинок', 'It’s a little car!', 'How many little cars are there?'],
+  ['Уточка', 'уточек', 'It’s a duck!', 'How many yellow ducks?'],
+  ['Ракета', 'ракет', 'Rocket.', 'How many rockets?'],
+  ['Барабан', 'барабанов', 'It’s a drum!', 'How many drums?'],
+  ['Воздушный змей', 'воздушных змеев', 'Let’s fly a kite!', 'How many flying kites?'],
+  ['Кораблик', 'корабликов', 'It’s a sailboat!', 'How many sailboats?'],
+  ['Робот', 'роботов', 'It’s a robot!', 'How many robots?'],
+  ['Йо-йо', 'йо-йо', 'Yo-yo.', 'How many yo-yos?'],
 ];
 
 const per_kind: Record<string, Voice> = {};
-toys.forEach(([ru, ru_many, en, en_many], n) => {
-  per_kind[`game2_toy_${n}`] = { file: `2/${n}.mp3`, ru: `${ru}.`, en: `${en}.` };
+toys.forEach(([ru, ru_many, en, en_question], n) => {
+  per_kind[`game2_toy_${n}`] = { file: `2/${n}.mp3`, ru: `${ru}.`, en };
   per_kind[`game2_question_${n}`] = {
     file: `2/question_${n}.mp3`,
     ru: `Сколько ${ru_many}?`,
-    en: `How many ${en_many}?`,
+    en: en_question,
   };
 });
 
 export const voices: Voices = {
   // short enough to end before the first question, two seconds after the tile is tapped
-  choose_number_2: { file: '2/vuberi.mp3', ru: 'Посчитай игрушки!', en: 'Count the toys!' },
+  choose_number_2: { file: '2/vuberi.mp3', ru: 'Посчитай игрушки!', en: 'Count them all!' },
   ...per_kind,
 };

@@ -6,6 +6,6 @@ export const voices: Voices = {
   choose_number_5: {
     file: '5/pomogi_zverkam.mp3',
     ru: 'Помоги зверятам сесть в поезд по их номерам!',
-    en: 'Help the animals get on the train, by their numbers!',
+    en: 'Let’s help the animals get on the train, by their numbers!',
   },
 };

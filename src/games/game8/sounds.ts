@@ -6,7 +6,7 @@ export const voices: Voices = {
   choose_number_8: {
     file: '8/yolochka_s_nuzhnym_kol-m_zvezd.mp3',
     ru: 'Выбери ёлочку, на которой нужное количество звёздочек!',
-    en: 'Choose the tree with the right number of stars!',
+    en: 'Tap the tree with the right number of stars!',
   },
-  tree: { file: '8/tree.mp3', ru: 'Правильно! Какая красивая ёлочка!', en: 'Yes! What a pretty tree!' },
+  tree: { file: '8/tree.mp3', ru: 'Правильно! Какая красивая ёлочка!', en: 'Yes! What a lovely tree!' },
 };
