@@ -30,6 +30,14 @@ try {
     console.log(`${ok ? '    ' : 'LOW '}${percent(clip.share)}  ${clip.file.padEnd(40)} ${markMisses(clip)}`);
     if (clip.share < 1) console.log(`${' '.repeat(52)}heard: ${clip.heard || '(nothing)'}`);
   }
+  // one row per sounds.ts: its clips, the share of their words heard, the clips under the bar
+  const files = [...new Set(listened.map(({ clip }) => clip.from))];
+  console.log('\n| sounds.ts | clips | words heard | clips under 85% |\n|---|---|---|---|');
+  for (const from of files) {
+    const own = clips.filter((_, i) => listened[i]!.clip.from === from);
+    const low = own.filter((clip) => clip.share < min_share).length;
+    console.log(`| ${from} | ${own.length} | ${percent(overallShare(own)).trim()} | ${low} |`);
+  }
   const missed = missedNumbers(clips);
   console.log(`\n${percent(overallShare(clips))} of the words of ${clips.length} clips heard`);
   console.log(

@@ -11,13 +11,15 @@ export interface EnglishClip {
   // or a phrase of which only the word in brackets is kept ("One, [two], three.").
   text: string;
   spoken: string;
+  // The sounds.ts that declares it, relative to src/.
+  from: string;
 }
 
 export async function englishClips(): Promise<EnglishClip[]> {
-  return (await loadVoices()).map(({ id, voice }) => {
+  return (await loadVoices()).map(({ id, voice, from }) => {
     const entry = mp3[`${id}_en`];
     if (!entry) throw new Error(`${id}_en is declared but not in the sound catalogue`);
     const spoken = speechText(voice, 'en');
-    return { file: entry.path, text: keptText(spoken), spoken };
+    return { file: entry.path, text: keptText(spoken), spoken, from };
   });
 }
