@@ -26,7 +26,8 @@ export const ANSWER_GUARD_MS = 300;
 
 let cnt_win_audio = cnt_win_audio_start;
 let cnt_fail_audio = cnt_fail_audio_start;
-/** When the task on the page was built (the page's clock). */
+/** When the task on the page began for the child (the page's clock): its build, or the tap that
+ *  asked for it when the game's code came later. */
 let task_built_at = -Infinity;
 
 const FIXED = 'fixed_el';
@@ -40,11 +41,11 @@ export function mountGamePage(layer: HTMLElement): void {
   layer.appendChild(
     html(`
     <div class="game_page screen" hidden>
-      <img class="menu page_menu nav_el ${FIXED}" src="img/buttons/menu.png" alt="" />
-      <img class="hear_again nav_el ${FIXED}" src="img/buttons/hear_again.png" alt="" />
-      <img class="setting_btn nav_el ${FIXED}" src="img/setting/setting.png" alt="" />
+      <img loading="lazy" class="menu page_menu nav_el ${FIXED}" src="img/buttons/menu.png" alt="" />
+      <img loading="lazy" class="hear_again nav_el ${FIXED}" src="img/buttons/hear_again.png" alt="" />
+      <img loading="lazy" class="setting_btn nav_el ${FIXED}" src="img/setting/setting.png" alt="" />
       <div class="reward page_reward ${FIXED}">
-        <img class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+        <img loading="lazy" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
         <span class="value">0</span>
       </div>
       <div class="game_field ${FIXED}"></div>
@@ -68,8 +69,8 @@ function endDialogMarkup(): HTMLElement {
   });
   const offer = html(`
     <div class="adv js-modal-adv nav_el">
-      <img class="adv_on" src="img/buttons/advert.png" alt="" />
-      <img class="adv_off" src="img/buttons/advert_off.png" alt="" />
+      <img loading="lazy" class="adv_on" src="img/buttons/advert.png" alt="" />
+      <img loading="lazy" class="adv_off" src="img/buttons/advert_off.png" alt="" />
       <span class="avd_reward js-cost-adv"></span>
     </div>`);
   $('.avd_reward', offer).textContent = `+${adv_reward}`;
@@ -86,8 +87,9 @@ export function gameField(): HTMLElement {
   return $('.game_page .game_field');
 }
 
-/** Opens the game page for `cur_lvl` with a fresh task, or replaces the task on the open page. */
-export function buildGamePage(): void {
+/** Opens the game page for `cur_lvl` with a fresh task, or replaces the task on the open page.
+ *  `asked_at`: when the child asked for it, if that was before now. */
+export function buildGamePage(asked_at?: number): void {
   const game = gameOf(cur_lvl);
   if (!game) {
     console.warn(`no game ${cur_lvl} on the game page`);
@@ -103,7 +105,9 @@ export function buildGamePage(): void {
   clearTask();
   // the background loses every look a game gave it
   bg.className = `bg ${FIXED}`;
-  task_built_at = Date.now();
+  // the guard counts from the tap that asked for the task: a game whose code was still on its way
+  // is not held back a second time once it comes
+  task_built_at = asked_at ?? Date.now();
   game.build();
 }
 

@@ -9,6 +9,15 @@ let pack_list: readonly Pack[] = [];
 const loaded = new Map<number, Game>();
 const loading = new Map<number, Promise<Game | undefined>>();
 let wire: (game: Game) => void = () => {};
+let in_flight = 0;
+
+/** While a game's code is on its way the page says so (for the eye of browser tests). */
+function markLoading(delta: number): void {
+  in_flight += delta;
+  if (typeof document === 'undefined') return;
+  if (in_flight > 0) document.documentElement.dataset.gamesLoading = String(in_flight);
+  else delete document.documentElement.dataset.gamesLoading;
+}
 
 function isLoaded(g: GameEntry | Game): g is Game {
   return 'build' in g;
@@ -46,6 +55,7 @@ export function loadGame(n: number): Promise<Game | undefined> {
   if (!entry) return Promise.resolve(undefined);
   let pending = loading.get(n);
   if (!pending) {
+    markLoading(1);
     pending = (entry as GameEntry)
       .load()
       .then((game) => {
@@ -60,7 +70,8 @@ export function loadGame(n: number): Promise<Game | undefined> {
         console.error(`game ${n} could not be loaded`, e);
         loading.delete(n);
         return undefined;
-      });
+      })
+      .finally(() => markLoading(-1));
     loading.set(n, pending);
   }
   return pending;

@@ -38,6 +38,8 @@ export async function open(page: Page, store: Record<string, string> = {}, query
 /** Lets the game's time run (timers, fades, the slider's frames). */
 export async function run(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
+  // a game's code that a tap asked for comes over the network in real time: let it arrive
+  await page.waitForFunction(() => !document.documentElement.dataset.gamesLoading);
 }
 
 /** First start: splash, language choice, then the menu in the chosen language. */
