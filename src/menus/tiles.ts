@@ -36,19 +36,20 @@ export function onPlayTile(el: HTMLElement): void {
   } else if (gameOf(n)) {
     buildGamePage();
   } else {
-    void ready.then(() => openWhenLoaded(n));
+    const asked_at = Date.now();
+    void ready.then(() => openWhenLoaded(n, asked_at));
   }
 }
 
 /** Opens game n as soon as its code is there, if it is still the game the child chose. */
-function openWhenLoaded(n: number): void {
+function openWhenLoaded(n: number, asked_at = Date.now()): void {
   if (gameOf(n)) {
-    if (cur_lvl === n) buildGamePage();
+    if (cur_lvl === n) buildGamePage(asked_at);
     return;
   }
   if (!infoOf(n)) return;
   void loadGame(n).then((game) => {
-    if (game && cur_lvl === n) buildGamePage();
+    if (game && cur_lvl === n) buildGamePage(asked_at);
   });
 }
 
