@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SCREENS, open, run, watchErrors } from './support';
 import { returningStore } from '../support/store';
+import { PADLOCK } from '../../src/menus/art';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -113,10 +114,10 @@ for (const screen of SCREENS) {
       });
       expect(price.width, `tile ${n} shows its price`).toBeGreaterThan(0);
       const padlock = {
-        x: tile.x + (tile.width * 14) / 240,
-        y: tile.y + (tile.height * 12) / 222,
-        width: (tile.width * 92) / 240,
-        height: (tile.height * 92) / 222,
+        x: tile.x + (tile.width * PADLOCK.x) / 240,
+        y: tile.y + (tile.height * PADLOCK.y) / 222,
+        width: (tile.width * PADLOCK.size) / 240,
+        height: (tile.height * PADLOCK.size) / 222,
       };
       expect(overlap(price, padlock), `tile ${n}: the price covers the padlock`).toBe(false);
       const line = await box(page, `.lvl[data-lvl="${n}"] .lvl_price`);
