@@ -195,7 +195,20 @@ for (const screen of SCREENS) {
     await page.locator('.lvl.play[data-lvl="2"]').tap();
     await run(page, 2300);
     await shot(page, 'game2');
-    await page.locator('.game2_num_for_click[data-true-answer]').tap();
+    // every answer is a button, and a press pushes it in
+    const right = page.locator('.game2_num_for_click[data-true-answer]');
+    const look = await right.evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(look).toContain('img/game/2/answer.png');
+    const at = await box(page, '.game2_num_for_click[data-true-answer]');
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(250); // the press eases in over 80 ms of the browser's own time
+    const pressed = await right.evaluate((el) => getComputedStyle(el).transform);
+    await page.mouse.up();
+    expect(pressed).toMatch(/^matrix\(0\.9, 0, 0, 0\.9/);
+    // the row of answers keeps to the rug, which lies in the middle of the screen
+    const row = await box(page, '.game2_numbers');
+    expect(Math.abs(row.x + row.width / 2 - screen.width / 2)).toBeLessThanOrEqual(1);
     await run(page, 400);
     await shot(page, 'end-won');
     await page.locator('.lvl_end .next_lvl:visible').tap();
