@@ -1,7 +1,97 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+
+/** The page's content policy (index.html carries the same): scripts, styles, fonts, workers and
+ *  connections from our own origin only; pictures may be data: and blob:, sounds blob:. */
+export const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  // the drag layer (src/shell/drag.ts) still adds its touch-action rules as <style> elements:
+  // allowed until it moves them to a constructed stylesheet; style attributes stay refused
+  "style-src-elem 'self' 'unsafe-inline'",
+  "style-src-attr 'none'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** The page carries the policy above word for word; the development server, which injects the
+ *  stylesheets as <style> elements, alone may have inline styles. */
+function contentPolicy(): Plugin {
+  let serving = false;
+  return {
+    name: 'content-policy',
+    configResolved: (c) => void (serving = c.command === 'serve'),
+    transformIndexHtml(html) {
+      if (!html.includes(`content="${CONTENT_POLICY}"`))
+        throw new Error(
+          'index.html: the Content-Security-Policy meta differs from CONTENT_POLICY in vite.config.ts',
+        );
+      return serving ? html.replace("style-src-attr 'none'", "style-src-attr 'unsafe-inline'") : html;
+    },
+  };
+}
+
+type Manifest = Partial<ManifestOptions> & {
+  /** The names in each language, where the browser shows them (manifest incubations). */
+  translations?: Record<string, { name: string; short_name: string }>;
+};
+
+const manifest: Manifest = {
+  id: './',
+  name: 'Счёт от 0 до 10 · Counting 0–10',
+  short_name: 'Счёт 0–10',
+  description:
+    'Считаем от 0 до 10: тринадцать игр для малышей · Counting 0 to 10: thirteen games for small children',
+  lang: 'ru',
+  dir: 'ltr',
+  start_url: './',
+  scope: './',
+  display: 'fullscreen',
+  display_override: ['fullscreen', 'standalone'],
+  orientation: 'landscape',
+  theme_color: '#6ec6f5',
+  background_color: '#6ec6f5',
+  categories: ['education', 'games', 'kids'],
+  icons: [
+    { src: 'img/icons/192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'img/icons/512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'img/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+  translations: {
+    ru: { name: 'Счёт от 0 до 10', short_name: 'Счёт 0–10' },
+    en: { name: 'Counting 0–10', short_name: 'Counting' },
+  },
+};
 
 export default defineConfig({
   base: './',
   server: { port: 5173, strictPort: true, host: true },
+  preview: { headers: { 'Content-Security-Policy': `${CONTENT_POLICY}; frame-ancestors 'self'` } },
   build: { target: 'es2020', assetsInlineLimit: 0, chunkSizeWarningLimit: 300 },
+  plugins: [
+    contentPolicy(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/app',
+      filename: 'sw.ts',
+      // the page registers the worker itself (src/app/offline.ts): no inline script
+      injectRegister: false,
+      manifest: manifest as Partial<ManifestOptions>,
+      includeManifestIcons: true,
+      injectManifest: {
+        // the start-up, the menu and every game's code; pictures and sounds are kept as used
+        globPatterns: ['index.html', 'assets/**/*.{js,css,woff2}'],
+        globIgnores: ['**/sw.js', '**/workbox-*.js'],
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
 });

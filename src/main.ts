@@ -4,5 +4,9 @@ import '@fontsource/caveat/700.css';
 import './shell/base.css';
 import { pickPlatform } from './platform';
 import { onLoad } from './app/startup';
+import { registerOffline } from './app/offline';
+import { loadPicturesAfterFirstView } from './shell/lazy';
 
 onLoad(pickPlatform(location.search));
+loadPicturesAfterFirstView();
+registerOffline();

@@ -9,6 +9,7 @@ import { stopAllAnimations } from '../shell/anim';
 import { cancelDrags, type DragSetup } from '../shell/drag';
 import { buildDialog } from '../shell/dialog';
 import { nameControls } from '../shell/names';
+import { emit } from '../shell/events';
 import { endTaskTimers } from '../shell/timers';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
@@ -108,6 +109,7 @@ export function buildGamePage(asked_at?: number): void {
   // the guard counts from the tap that asked for the task: a game whose code was still on its way
   // is not held back a second time once it comes
   task_built_at = asked_at ?? Date.now();
+  emit('task_started', { game: game.n });
   game.build();
 }
 
@@ -171,6 +173,7 @@ export function win(): void {
     const coins = typeof game.coins === 'function' ? game.coins() : game.coins;
     endDialog(`+${coins}`);
     addReward(coins);
+    emit('task_won', { game: game.n, coins });
   }
   checkRateUs();
 }
@@ -182,6 +185,7 @@ export function fail(): void {
   if (gameOf(cur_lvl)?.canFail) {
     playFailAudio();
     endDialog('0');
+    emit('task_lost', { game: cur_lvl });
   }
 }
 

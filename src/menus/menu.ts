@@ -17,16 +17,16 @@ const TILES_PER_PAGE = 6;
 export function mountMenu(layer: HTMLElement): void {
   const menu = html(`
     <div class="game_menu screen" hidden>
-      <img class="menu_bg cover" src="img/menu/background.jpg" alt="" />
-      <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      <img fetchpriority="high" class="menu_bg cover" src="img/menu/background.jpg" alt="" />
+      <img fetchpriority="high" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
       <div class="button_col">
         <div class="reward">
-          <img class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+          <img fetchpriority="high" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
           <span class="value">0</span>
         </div>
-        <div class="owl"><img src="img/menu/owl.png" alt="" /></div>
-        <img class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
-        <img class="more nav_el" src="img/buttons/more-games.png" alt="" />
+        <div class="owl"><img fetchpriority="high" src="img/menu/owl.png" alt="" /></div>
+        <img fetchpriority="high" class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
+        <img fetchpriority="high" class="more nav_el" src="img/buttons/more-games.png" alt="" />
       </div>
     </div>`);
   menu.appendChild(
@@ -47,9 +47,9 @@ export function mountMenu(layer: HTMLElement): void {
 function tile(i: number, state: TileState): HTMLElement {
   const el = html(`
     <div class="lvl ${state}" data-lvl="${i}">
-      <img class="lvl_play" src="img/menu/${i}.png" alt="" />
-      <img class="lvl_buy" src="img/menu/0.png" alt="" />
-      <img class="lvl_disabled" src="img/menu/0_off.png" alt="" />
+      <img class="lvl_play" ${i <= TILES_PER_PAGE && state === 'play' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/${i}.png" alt="" />
+      <img class="lvl_buy" ${i <= TILES_PER_PAGE && state === 'buy' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0.png" alt="" />
+      <img class="lvl_disabled" ${i <= TILES_PER_PAGE && state === 'disabled' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0_off.png" alt="" />
       <span class="lvl_price big_digits"></span>
     </div>`);
   $('.lvl_price', el).textContent = String(lvl_price[i] ?? 0);

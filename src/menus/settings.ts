@@ -24,24 +24,25 @@ export function mountSettings(): void {
     html(`
     <div class="setting_modal" hidden>
       <div class="setting_wrap">
-        <img class="setting_bar" src="img/setting/1.png" alt="" />
-        <img class="setting_btn_modal setting_el" src="img/setting/setting.png" alt="" />
+        <img loading="lazy" class="setting_bar" src="img/setting/1.png" alt="" />
+        <img loading="lazy" class="setting_btn_modal setting_el" src="img/setting/setting.png" alt="" />
         <div class="vol setting_el">
-          <img class="vol_on" src="img/setting/volume.png" alt="" />
-          <img class="vol_off" src="img/setting/volume_off.png" alt="" />
+          <img loading="lazy" class="vol_on" src="img/setting/volume.png" alt="" />
+          <img loading="lazy" class="vol_off" src="img/setting/volume_off.png" alt="" />
         </div>
         <div class="melody setting_el">
-          <img class="melody_on" src="img/setting/melody.png" alt="" />
-          <img class="melody_off" src="img/setting/melody_off.png" alt="" />
+          <img loading="lazy" class="melody_on" src="img/setting/melody.png" alt="" />
+          <img loading="lazy" class="melody_off" src="img/setting/melody_off.png" alt="" />
         </div>
         <div class="song_btn setting_el">
-          <img class="song_img song_img_1" src="img/setting/melody1.png" alt="" />
-          <img class="song_img song_img_2" src="img/setting/melody2.png" alt="" hidden />
-          <img class="song_img song_img_3" src="img/setting/melody3.png" alt="" hidden />
+          <img loading="lazy" class="song_img song_img_1" src="img/setting/melody1.png" alt="" />
+          <img loading="lazy" class="song_img song_img_2" src="img/setting/melody2.png" alt="" hidden />
+          <img loading="lazy" class="song_img song_img_3" src="img/setting/melody3.png" alt="" hidden />
         </div>
-        <img class="restart_game setting_el" src="img/setting/refresh.png" alt="" />
-        <img class="share setting_el" src="img/setting/sharing.png" alt="" />
-        <img class="lang_btn setting_el" src="img/setting/${lang()}.png" alt="" />
+        <img loading="lazy" class="restart_game setting_el" src="img/setting/refresh.png" alt="" />
+        <img loading="lazy" class="share setting_el" src="img/setting/sharing.png" alt="" />
+        <img loading="lazy" class="lang_btn setting_el" src="img/setting/${lang()}.png" alt="" />
+        <img loading="lazy" class="grown_up_btn setting_el" src="img/setting/grown_up.png" alt="" />
       </div>
     </div>`),
   );

@@ -2,9 +2,11 @@
 
 import { cur_lvl, is_device, lang, setCurLvl } from '../shell/app';
 import { new_cnt_lvls } from '../shell/config';
-import { is_vol, playAudio } from '../sound/playback';
+import type { Voices } from '../sound/catalogue';
+import { is_vol, playAudio, preloadVoices } from '../sound/playback';
 import { buildGamePage } from './gamePage';
 import { gameOf, infoOf, loadGame, packOf } from './games';
+import { cnt_fail_audio_start, cnt_win_audio_start } from './sounds';
 
 export function onPlayTile(el: HTMLElement): void {
   const n = Number(el.dataset.lvl);
@@ -22,6 +24,8 @@ export function onPlayTile(el: HTMLElement): void {
     return;
   }
   playAudio(`${info.instruction.sound}_${lang()}`);
+  // its voices and the shared praise and try-again ones decode while the instruction speaks
+  preloadVoices(gameClips(info.voices));
   // the game's code comes while its instruction speaks
   const ready = loadGame(n);
   const delay = info.instruction.openDelayMs;
@@ -58,4 +62,13 @@ function showChosen(tile: HTMLElement | undefined): void {
   for (const t of Array.from(document.querySelectorAll('.lvl.tile_chosen')))
     t.classList.remove('tile_chosen');
   tile?.classList.add('tile_chosen');
+}
+
+/** A game's voices in the language on, with the praise and try-again voices every game shares. */
+function gameClips(voices: Voices): string[] {
+  const shared = [
+    ...Array.from({ length: cnt_win_audio_start }, (_, i) => `win_${i + 1}`),
+    ...Array.from({ length: cnt_fail_audio_start }, (_, i) => `fail_${i + 1}`),
+  ];
+  return [...Object.keys(voices), ...shared].map((id) => `${id}_${lang()}`);
 }

@@ -41,12 +41,11 @@ export interface AudioPlayer {
 }
 
 /** Opens a player for a file; `stream` marks a long tune that need not be decoded whole. */
-export type AudioFactory = (
-  path: string,
-  onEnd: () => void,
-  onError: (e: unknown) => void,
-  stream?: boolean,
-) => AudioPlayer;
+export interface AudioFactory {
+  (path: string, onEnd: () => void, onError: (e: unknown) => void, stream?: boolean): AudioPlayer;
+  /** Loads short clips ahead of their first play, where the host keeps them ready. */
+  preload?(paths: string[]): void;
+}
 
 /** What an interstitial of the first network reports. */
 export type InterstitialEvent = 'load' | 'loadfail' | 'showfail' | 'dismiss';

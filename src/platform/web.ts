@@ -22,7 +22,8 @@ const device: Device = {
   name: 'browser',
   userAgent: navigator.userAgent,
   onReady(cb) {
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => cb(), { once: true });
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', () => cb(), { once: true });
     else queueMicrotask(cb);
   },
   onPause(cb) {
@@ -74,54 +75,159 @@ function onNextGesture(fn: () => void): void {
   for (const t of GESTURES) document.addEventListener(t, once, true);
 }
 
-const audio: AudioFactory = (path, onEnd, onError, stream = false) => {
-  // the game names files from the app's root; resolve them next to the page
-  const src = path.replace(/^\/+/, '');
+/** How many decoded clips the launch keeps at most; the least recently used one goes first. */
+const CLIP_CACHE_SIZE = 48;
+
+/**
+ * The decoded clips of this launch, by file, oldest use first. A player of a clip borrows its
+ * shared Howl and plays its own sound on it; releasing the player stops that sound and leaves
+ * the clip decoded for the next play. Tunes stream and are never kept here.
+ */
+const clips = new Map<string, Howl>();
+
+function clipHowl(src: string): Howl {
+  const kept = clips.get(src);
+  if (kept) {
+    // the most recent use goes to the end of the line
+    clips.delete(src);
+    clips.set(src, kept);
+    return kept;
+  }
+  const howl = new Howl({ src: [src], preload: true });
+  howl.once('loaderror', () => {
+    // a clip that failed to load is not kept: the next play tries the file again
+    if (clips.get(src) === howl) clips.delete(src);
+  });
+  clips.set(src, howl);
+  for (const [old, h] of clips) {
+    if (clips.size <= CLIP_CACHE_SIZE) break;
+    if (h.playing()) continue;
+    clips.delete(old);
+    h.unload();
+  }
+  return howl;
+}
+
+/** The game names files from the app's root; resolve them next to the page. */
+const pagePath = (path: string): string => path.replace(/^\/+/, '');
+
+/** Calls back once the page's first view has loaded (its `load` event), at once after that. */
+function afterFirstView(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else window.addEventListener('load', fn, { once: true });
+}
+
+/**
+ * Streams a long tune: one Howl of its own, unloaded on release. Its download waits for the
+ * first view's pictures: the menu is drawn first, then its music comes.
+ */
+function tunePlayer(src: string, onEnd: () => void, onError: (e: unknown) => void): AudioPlayer {
+  let howl: Howl | undefined;
   // one sound per player: every call goes to it, so a retry never starts a second copy
   let sound_id: number | undefined;
   // the game wants it playing (played, and not paused, stopped or released since)
   let wanted = false;
   let waiting = false;
+  let released = false;
+  let volume: number | undefined;
   const start = (): void => {
     wanted = true;
+    if (!howl) return;
     const id = howl.play(sound_id);
     if (typeof id === 'number') sound_id = id;
   };
-  const howl = new Howl({
-    src: [src],
-    html5: stream,
-    preload: true,
-    onend: () => onEnd(),
-    onloaderror: (_id, e) => onError(e),
-    onplayerror: () => {
-      // the browser refuses streamed audio until the page has seen a gesture (a returning
-      // player's tune starts right after the splash): try again within the next touch.
-      // Howler may report one refusal twice; one retry is enough.
-      if (waiting) return;
-      waiting = true;
-      onNextGesture(() => {
-        waiting = false;
-        if (wanted) start();
-      });
-    },
+  afterFirstView(() => {
+    if (released) return;
+    howl = new Howl({
+      src: [src],
+      html5: true,
+      preload: true,
+      onend: () => onEnd(),
+      onloaderror: (_id, e) => onError(e),
+      onplayerror: () => {
+        // the browser refuses streamed audio until the page has seen a gesture (a returning
+        // player's tune starts right after the splash): try again within the next touch.
+        // Howler may report one refusal twice; one retry is enough.
+        if (waiting) return;
+        waiting = true;
+        onNextGesture(() => {
+          waiting = false;
+          if (wanted) start();
+        });
+      },
+    });
+    if (volume !== undefined) howl.volume(volume);
+    if (wanted) start();
   });
-  const player: AudioPlayer = {
+  return {
     play: start,
     pause() {
       wanted = false;
-      howl.pause(sound_id);
+      howl?.pause(sound_id);
     },
     stop() {
       wanted = false;
-      howl.stop(sound_id);
+      howl?.stop(sound_id);
     },
     release() {
       wanted = false;
-      howl.unload();
+      released = true;
+      howl?.unload();
     },
-    setVolume: (v) => void howl.volume(v),
+    setVolume(v) {
+      volume = v;
+      howl?.volume(v);
+    },
     // a streamed tune reads "loading" again while it buffers after a pause; its sound still
     // knows where it stands, and the length stays known from the first load
+    getCurrentPosition(ok) {
+      const p = sound_id === undefined ? undefined : howl?.seek(sound_id);
+      ok(typeof p === 'number' && Number.isFinite(p) ? p : -1);
+    },
+    getDuration() {
+      const d = howl?.duration() ?? NaN;
+      return Number.isFinite(d) && d > 0 ? d : -1;
+    },
+  };
+}
+
+/** Plays a short clip on the launch's decoded copy of its file. */
+function clipPlayer(src: string, onEnd: () => void, onError: (e: unknown) => void): AudioPlayer {
+  const howl = clipHowl(src);
+  let sound_id: number | undefined;
+  let volume: number | undefined;
+  let released = false;
+  const ended = (id: number): void => {
+    if (id === sound_id) onEnd();
+  };
+  const failed = (_id: number, e: unknown): void => onError(e);
+  howl.on('end', ended);
+  howl.once('loaderror', failed);
+  return {
+    play() {
+      if (released) return;
+      const id = howl.play(sound_id);
+      if (typeof id !== 'number') return;
+      sound_id = id;
+      if (volume !== undefined) howl.volume(volume, id);
+    },
+    pause() {
+      if (sound_id !== undefined) howl.pause(sound_id);
+    },
+    stop() {
+      if (sound_id !== undefined) howl.stop(sound_id);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      if (sound_id !== undefined) howl.stop(sound_id);
+      howl.off('end', ended);
+      howl.off('loaderror', failed);
+    },
+    setVolume(v) {
+      volume = v;
+      if (sound_id !== undefined) howl.volume(v, sound_id);
+    },
     getCurrentPosition(ok) {
       const p = sound_id === undefined ? undefined : howl.seek(sound_id);
       ok(typeof p === 'number' && Number.isFinite(p) ? p : -1);
@@ -131,7 +237,14 @@ const audio: AudioFactory = (path, onEnd, onError, stream = false) => {
       return Number.isFinite(d) && d > 0 ? d : -1;
     },
   };
-  return player;
+}
+
+const audio: AudioFactory = (path, onEnd, onError, stream = false) =>
+  stream ? tunePlayer(pagePath(path), onEnd, onError) : clipPlayer(pagePath(path), onEnd, onError);
+
+/** Fetches and decodes clips ahead of their first play (a game's voices while its page opens). */
+audio.preload = (paths) => {
+  for (const p of paths) clipHowl(pagePath(p));
 };
 
 export const webPlatform: Platform = {

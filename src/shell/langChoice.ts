@@ -11,9 +11,9 @@ export function mountLangChoice(layer: HTMLElement): void {
   layer.appendChild(
     html(`
     <div class="chose_lang" hidden>
-      <img class="chose_lang_bg" src="img/language_selection/bg.jpg" alt="" />
-      <img class="start_game start_game_ru" lang="ru" src="img/language_selection/ru.png" alt="Русский" />
-      <img class="start_game start_game_en" lang="en" src="img/language_selection/eng.png" alt="English" />
+      <img loading="lazy" class="chose_lang_bg" src="img/language_selection/bg.jpg" alt="" />
+      <img loading="lazy" class="start_game start_game_ru" lang="ru" src="img/language_selection/ru.png" alt="Русский" />
+      <img loading="lazy" class="start_game start_game_en" lang="en" src="img/language_selection/eng.png" alt="English" />
     </div>`),
   );
 }
