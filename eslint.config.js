@@ -13,8 +13,20 @@ const layers = [
   ['menus', ['ads', 'promotion', 'sound', 'shell', 'platform']],
   ['games', ['menus', 'sound', 'shell', 'platform']],
   ['packs', ['menus', 'ads', 'sound', 'shell', 'platform']],
+  ['stats', ['promotion', 'menus', 'sound', 'shell', 'platform']],
 ];
-const all_layers = ['platform', 'shell', 'sound', 'ads', 'promotion', 'menus', 'games', 'packs', 'app'];
+const all_layers = [
+  'platform',
+  'shell',
+  'sound',
+  'ads',
+  'promotion',
+  'menus',
+  'games',
+  'packs',
+  'stats',
+  'app',
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-*/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'] },

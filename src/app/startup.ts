@@ -48,6 +48,7 @@ import { resize } from '../shell/layout';
 import { nameControls, watchNames } from '../shell/names';
 import { sliderArrow } from '../shell/slider';
 import { getVal, initStore, setVal } from '../shell/store';
+import { cornerTaps, mountCorner } from '../stats/corner';
 import { getClickEvetType, onTap } from '../shell/tap';
 import { $, fadeIn, fadeOut } from '../shell/ui';
 import { addVoices } from '../sound/catalogue';
@@ -82,6 +83,7 @@ function mountScreens(): void {
   mountGamePage($('#layer_game_page'));
   mountPromotion($('#layer_promotion'));
   mountSettings();
+  mountCorner($('#layer_settings'));
 }
 
 export function onDeviceReady(): void {
@@ -160,6 +162,8 @@ function registerTaps(): void {
   onTap('.reward_confirm', onRewardConfirm);
   onTap('.reward_cancel', onRewardCancel);
   for (const [selector, fn] of promotion_taps) onTap(selector, fn);
+  // last: the corner counts some taps after the game's own handler has acted on them
+  for (const [selector, fn] of cornerTaps()) onTap(selector, fn);
 }
 
 /** The splash timer: after a second, the language choice (first start) or the menu. */

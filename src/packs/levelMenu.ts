@@ -8,6 +8,7 @@ import { adv_reward } from '../menus/gamePage';
 import { addReward, errorFlash, updateReward } from '../menus/wallet';
 import { lang } from '../shell/app';
 import { buildDialog } from '../shell/dialog';
+import { emit } from '../shell/events';
 import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui';
@@ -349,4 +350,5 @@ export function completeLevel(pack: PackScreens): void {
   const coins = passLevel(p, Number(p.lvl_for_play));
   addReward(coins);
   $('.value', d).textContent = `+${coins}`;
+  emit('task_won', { game: p.n, coins });
 }

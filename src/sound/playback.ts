@@ -46,6 +46,30 @@ export let is_vol: number | undefined;
 /** The chosen tune, "1" to "3". */
 export let cur_song: string | undefined;
 
+/** Multipliers of the catalogue volumes, from the grown-ups' sliders: the tunes, and every other sound. */
+const volume_scale = { music: 1, voice: 1 };
+
+/** A sound's volume: its catalogue volume times the multiplier of its kind. */
+function scaledVolume(id: string, volume: number | undefined): number {
+  const scale = tune_ids.includes(id) ? volume_scale.music : volume_scale.voice;
+  return (volume ?? default_media_values) * scale;
+}
+
+/** Sets the two multipliers (0 to 1) for every player opened from now on, and for the playing tune. */
+export function setVolumes(v: { music: number; voice: number }): void {
+  const unit = (x: number): number => (Number.isFinite(x) ? Math.min(1, Math.max(0, x)) : 1);
+  volume_scale.music = unit(v.music);
+  volume_scale.voice = unit(v.voice);
+  const id = media.music_current;
+  const tune = id === undefined ? undefined : media.arr[id];
+  if (id === undefined || !tune) return;
+  try {
+    tune.setVolume(scaledVolume(id, mp3[id]?.volume));
+  } catch {
+    /* the tune has just ended */
+  }
+}
+
 /** The music switch changes: the global and the gate together. */
 export function setMelodyFlag(v: number): void {
   is_melody = v;
@@ -123,7 +147,7 @@ export function playAudio(id: string, is_stop_existing = false, audio_is_music =
       return;
     }
     player.play();
-    player.setVolume(entry.volume ?? default_media_values);
+    player.setVolume(scaledVolume(id, entry.volume));
     media.arr[id] = player;
 
     if (audio_is_music && entry.duration) {
