@@ -3,18 +3,17 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { open, run, watchErrors } from './support';
+import { nothingToBuy } from '../support/store';
 
-const config = JSON.stringify(
-  Object.fromEntries(
-    Array.from({ length: 13 }, (_, i) => [String(i + 1), i === 10 || i < 2 ? 'play' : 'buy']),
-  ),
-);
 const store = {
   is_opened: 'opened',
+  // many won tasks in a row: the rate prompt of the seventh win stays away
+  is_rated: '1',
+  // a storm that wanders to the menus finds nothing to buy there
+  ...nothingToBuy(),
   last_version: '1',
   cur_lang: 'en',
   reward: '20',
-  config,
   is_melody: '0',
   is_vol: '0',
 };
@@ -221,7 +220,7 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
         .tap({ force: true, timeout: 2000 })
         .catch(() => undefined);
     } else {
-      await page.touchscreen.tap(Math.floor(r() * width), Math.floor(r() * height));
+      await tapAnywhereInGame(page, Math.floor(r() * width), Math.floor(r() * height));
     }
     tasks += await mark();
     const step = Math.floor(r() * 200);
@@ -235,3 +234,13 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
   expect(await page.evaluate(() => document.body.classList.contains('disabled'))).toBe(false);
   expect(errors).toEqual([]);
 });
+
+/** A tap anywhere but on the ways out of the game (menu, settings): the storm stays in this game,
+ *  so the balance moves only by what its tasks pay. */
+async function tapAnywhereInGame(page: Page, x: number, y: number): Promise<void> {
+  const way_out = await page.evaluate(
+    ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('.menu, .setting_btn, .setting_modal'),
+    [x, y],
+  );
+  if (!way_out) await page.touchscreen.tap(x, y);
+}

@@ -9,6 +9,8 @@ const config = JSON.stringify(
 );
 const store = {
   is_opened: 'opened',
+  // many won tasks in a row: the rate prompt of the seventh win stays away
+  is_rated: '1',
   last_version: '1',
   cur_lang: 'en',
   reward: '20',

@@ -73,9 +73,12 @@ for (const size of [
     expect(close).toEqual(btn);
     const bar = (await page.locator('.setting_bar').boundingBox())!;
     expect(bar.x).toBeCloseTo(size.width * 0.01 + 23 * du, 0);
-    expect(bar.y).toBeCloseTo(size.height * 0.03, 0);
     expect(bar.width).toBeCloseTo(24 * du, 0);
-    expect(bar.height).toBeCloseTo(500 * du, 0);
+    // the bar runs behind every control, from the first to the last, on every screen shape
+    const first = (await page.locator('.setting_wrap .setting_btn_modal').boundingBox())!;
+    const last = (await page.locator('.setting_wrap .lang_btn').boundingBox())!;
+    expect(bar.y).toBeLessThanOrEqual(first.y + first.height / 2);
+    expect(bar.y + bar.height).toBeGreaterThanOrEqual(last.y + last.height / 2);
     await expect(page.locator('.lang_btn')).toHaveAttribute('src', 'img/setting/ru.png');
     await expect(page.locator('.vol_on')).toBeVisible();
     await expect(page.locator('.vol_off')).toBeHidden();

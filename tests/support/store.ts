@@ -17,3 +17,10 @@ export function returningStore(over: Record<string, string> = {}): Record<string
 export function allPlayable(): string {
   return JSON.stringify(Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), 'play'])));
 }
+
+/** Every game and every level of both packs already open: a wild storm finds nothing to buy, so
+ *  the balance moves only by what tasks pay. */
+export function nothingToBuy(): Record<string, string> {
+  const levels = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => i + 1));
+  return { config: allPlayable(), game_12_play_config: levels(55), game_13_play_config: levels(6) };
+}
