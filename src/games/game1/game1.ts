@@ -12,6 +12,7 @@ import { html } from '../../shell/ui';
 import { interruptSound, playAudio } from '../../sound/playback';
 import { game_1_texts, game_1_texts_en } from './rhymes';
 import { game1_info } from './info';
+import { closeTraceSheet, openTraceSheet } from './traceSheet';
 import './game1.css';
 
 /** Store key of the digit on show; it survives leaving the game and restarting the app. */
@@ -73,6 +74,8 @@ export function buildGame1(): void {
   field.dataset.game1Lvl = String(d);
   field.appendChild(toys(d));
   field.appendChild(rhymeFrame(d));
+  // the pencil beside the big digit opens its tracing sheet
+  field.appendChild(html(`<img class="trace_btn" src="img/game/1/trace_btn.png" alt="" />`));
   interruptSound();
   const l = lang();
   // a task timer: a rebuild or leaving the game ends it, so a rhyme is never spoken late
@@ -93,9 +96,18 @@ export function onGame1NumTap(el: HTMLElement): void {
 
 export const game1: Game = {
   ...game1_info,
-  names: [['.game1_num_el', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })]],
+  names: [
+    ['.game1_num_el', (el) => ({ ru: `Число ${el.dataset.num}`, en: `Number ${el.dataset.num}` })],
+    ['.trace_btn', { ru: 'Обвести число', en: 'Trace the number' }],
+    ['.trace_close', { ru: 'Закрыть', en: 'Close' }],
+  ],
   build: buildGame1,
-  taps: [['.game1_num_el', onGame1NumTap]],
+  taps: [
+    ['.game1_num_el', onGame1NumTap],
+    ['.trace_btn', () => openTraceSheet(storedDigit())],
+    ['.trace_close', closeTraceSheet],
+    ['.trace_dim', closeTraceSheet],
+  ],
   // nothing to win or lose: the child leaves with the menu button
   coins: 0,
   canFail: false,
@@ -105,6 +117,9 @@ export const game1: Game = {
   rebuildOnLangChange: true,
   pictures: [
     'img/game/1/frame.png',
+    'img/game/1/trace_btn.png',
+    'img/game/1/trace/close.png',
+    'img/game/1/trace/star.png',
     ...Array.from({ length: cnt_numbers }, (_, n) => [
       `img/game/1/buttons/${n}.png`,
       `img/game/1/${n}/num.png`,

@@ -75,8 +75,8 @@ const three: Stroke[] = [
 
 const four: Stroke[] = [
   // down the slant and across; the pencil lifts; then the long line down
-  join([p(56, 9), p(20, 63), p(82, 63)]),
-  join([p(63, 9), p(63, 91)]),
+  join([p(46, 9), p(18, 63), p(84, 63)]),
+  join([p(65, 9), p(65, 91)]),
 ];
 
 const five: Stroke[] = [
