@@ -1,0 +1,198 @@
+// The grown-ups' corner in the whole game (happy-dom, fake host): it opens only past the gate,
+// shows what was played through the game page's own taps, resets only its own key, and takes a
+// store of garbage or refused writes without a fault.
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { $, $$, openGame, tap } from '../../support/boot';
+import { allPlayable } from '../../support/store';
+import { answerRight, answerWrong, gateOpen, launchAt, settle, T0 } from '../promotion/support';
+
+const corner = () => $('.grown_up_corner');
+const shown = (el: HTMLElement) => !el.hidden && !el.classList.contains('fading_out');
+const stat = (game: number, key: string) =>
+  $(`.corner_game[data-game="${game}"] [data-stat="${key}"]`).textContent;
+
+async function start(over: Record<string, string> = {}): Promise<void> {
+  await launchAt(T0, { config: allPlayable(), ...over });
+}
+
+/** The settings panel, its grown-ups' button, the right answer: the corner is up. */
+async function openCorner(): Promise<void> {
+  tap($('.game_menu .setting_btn'));
+  vi.advanceTimersByTime(250);
+  tap($('.setting_modal .grown_up_btn'));
+  expect(gateOpen()).toBe(true);
+  await answerRight();
+  vi.advanceTimersByTime(250);
+  expect(shown(corner())).toBe(true);
+}
+
+function closeCorner(selector = '.grown_up_corner .corner_close'): void {
+  tap($(selector));
+  vi.advanceTimersByTime(250);
+  expect(corner().hidden).toBe(true);
+}
+
+/** Two won tasks of game 2 and a lost one, then five taps on game 1's digits, back in the menu. */
+async function playSome(): Promise<void> {
+  await openGame(2);
+  for (const [i, right] of [true, true, false].entries()) {
+    const answers = $$('.game2_num_for_click');
+    const pick = answers.find((a) => (a.dataset.trueAnswer !== undefined) === right);
+    tap(pick!);
+    vi.advanceTimersByTime(300);
+    // the next task, or at the end the menu from the end dialog
+    tap($(`.game_page .lvl_end ${i < 2 ? '.next_lvl' : '.menu'}`));
+    vi.advanceTimersByTime(400);
+  }
+  await openGame(1);
+  for (const d of [4, 4, 4, 9, 2]) {
+    tap($(`.game1_num_el[data-num="${d}"]`));
+    vi.advanceTimersByTime(50);
+  }
+  tap($('.game_page .menu'));
+  vi.advanceTimersByTime(400);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the way in', () => {
+  it('a wrong answer just closes the gate; the right one opens the corner', async () => {
+    await start();
+    tap($('.game_menu .setting_btn'));
+    vi.advanceTimersByTime(250);
+    tap($('.grown_up_btn'));
+    await answerWrong();
+    expect(gateOpen()).toBe(false);
+    expect(corner().hidden).toBe(true);
+    // the panel is still there, and the button asks again
+    expect(shown($('.setting_modal'))).toBe(true);
+    tap($('.grown_up_btn'));
+    expect(gateOpen()).toBe(true);
+    await answerRight();
+    vi.advanceTimersByTime(250);
+    expect(shown(corner())).toBe(true);
+  });
+
+  it.each([
+    ['the cross', '.grown_up_corner .corner_close'],
+    ['the dimmed area', '.grown_up_corner .dim'],
+  ])('%s closes it, back to the panel', async (_name, selector) => {
+    await start();
+    await openCorner();
+    closeCorner(selector);
+    expect(shown($('.setting_modal'))).toBe(true);
+  });
+});
+
+describe('what the corner shows', () => {
+  it('counts the tasks the child played through the game page, and the digits tapped most', async () => {
+    await start();
+    await playSome();
+    await openCorner();
+    expect(stat(2, 'week_played')).toBe('3');
+    expect(stat(2, 'week_won')).toBe('2');
+    expect(stat(2, 'week_coins')).toBe('+10');
+    expect(stat(2, 'total_played')).toBe('3');
+    expect(stat(3, 'total_played')).toBe('0');
+    expect($('.corner_game[data-game="2"] .corner_last').textContent).toMatch(/^Last played: Today, /);
+    expect($('.corner_game[data-game="3"] .corner_last').textContent).toBe('Last played: not yet');
+    const chips = $$('.corner_game[data-game="1"] .corner_digit').map((c) => [
+      c.dataset.digit,
+      c.textContent,
+    ]);
+    expect(chips).toEqual([
+      ['4', '×3'],
+      ['2', '×1'],
+      ['9', '×1'],
+    ]);
+    // every game and pack of the build has its card, with its name and menu tile
+    const cards = $$('.corner_game');
+    expect(cards.map((c) => c.dataset.game)).toEqual(Array.from({ length: 13 }, (_, i) => String(i + 1)));
+    expect($('.corner_game[data-game="2"] .corner_name').textContent).toBe('Count the toys');
+    expect($('.corner_game[data-game="6"] .corner_tile').getAttribute('src')).toBe('img/menu/6.png');
+  });
+
+  it('speaks the language of the game, and names its controls in it', async () => {
+    await start({ cur_lang: 'ru' });
+    await openCorner();
+    await settle();
+    expect($('.corner_title').textContent).toBe('Для взрослых: во что играл ребёнок');
+    expect($('.corner_nothing').textContent).toBe('Пока ничего не сыграно.');
+    expect($('.corner_game[data-game="2"] .corner_name').textContent).toBe('Считаем игрушки');
+    for (const sel of ['.grown_up_btn', '.corner_close', '.corner_reset']) {
+      expect($(sel).getAttribute('role'), sel).toBe('button');
+      expect($(sel).getAttribute('aria-label'), sel).toMatch(/[а-я]/);
+    }
+    expect($('.corner_volume[data-kind="music"]').textContent).toContain('Музыка');
+  });
+});
+
+describe('the reset', () => {
+  it('asks first; "no" keeps everything, "yes" removes the statistics key alone', async () => {
+    await start({ vol_music: '60', game_12_passed_config: '[1]', cur_lvl_game_1: '7' });
+    await playSome();
+    await openCorner();
+    tap($('.corner_reset'));
+    expect(shown($('.corner_confirm'))).toBe(true);
+    tap($('.corner_confirm_no'));
+    expect($('.corner_confirm').hidden).toBe(true);
+    expect(stat(2, 'total_played')).toBe('3');
+
+    const before = { ...localStorage };
+    expect(before.stats_v1).toBeDefined();
+    tap($('.corner_reset'));
+    tap($('.corner_confirm_yes'));
+    const after = { ...localStorage };
+    delete before.stats_v1;
+    expect(after).toEqual(before);
+    expect(stat(2, 'total_played')).toBe('0');
+    expect($$('.corner_game[data-game="1"] .corner_digit')).toHaveLength(0);
+  });
+});
+
+describe('a store that cannot keep the statistics', () => {
+  it.each([['{"g":{"2":'], ['[]'], ['{"g":{"2":{"p":"x","d":7}},"k":{"3":"y"}}']])(
+    'garbage %s: an empty corner, and the game counts afresh',
+    async (garbage) => {
+      await start({ stats_v1: garbage });
+      await openCorner();
+      expect(stat(2, 'total_played')).toBe('0');
+      expect($('.corner_nothing').textContent).toBe('Nothing played yet.');
+      closeCorner();
+      tap($('.setting_btn_modal'));
+      vi.advanceTimersByTime(250);
+      await openGame(2);
+      tap($('.game2_num_for_click[data-true-answer]'));
+      expect(JSON.parse(localStorage.getItem('stats_v1')!).g['2'].w).toBe(1);
+    },
+  );
+
+  it('writes refused: the game plays on, the corner opens and nothing throws', async () => {
+    await start({ reward: '12' });
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await openGame(2);
+    tap($('.game2_num_for_click[data-true-answer]'));
+    vi.advanceTimersByTime(300);
+    expect($('.game_page .lvl_end .value').textContent).toBe('+5');
+    tap($('.game_page .menu'));
+    vi.advanceTimersByTime(400);
+    await openCorner();
+    tap($('.corner_reset'));
+    tap($('.corner_confirm_yes'));
+    vi.restoreAllMocks();
+    expect(errors).not.toHaveBeenCalled();
+    expect(localStorage.getItem('stats_v1')).toBeNull();
+  });
+});
