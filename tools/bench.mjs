@@ -1,70 +1,96 @@
-// A benchmark, not a test: builds the game, reports the size of what a phone downloads first,
-// and times the start-up to the main menu in Chromium.
-import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// A benchmark, not a test: builds the game, serves it as a static host would (gzip, byte ranges)
+// and measures it in Debian's Chromium as a mid-range phone on a slow mobile network sees it.
+// Prints one table.
+//
+//   npm run bench            (BENCH_PORT, default 4331; BENCH_DIST=dir measures a build as it is)
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launch, median, waitForServer } from './bench/browser.mjs';
+import { measureFrames } from './bench/frames.mjs';
+import { measureHeap } from './bench/heap.mjs';
+import { serve } from './bench/serve.mjs';
+import { measureSound } from './bench/sound.mjs';
+import { measureStartup } from './bench/startup.mjs';
 
-execSync('npx vite build --logLevel error', { stdio: 'inherit' });
-const assets = readdirSync('dist/assets');
-let js = 0;
-let js_gz = 0;
-let css_gz = 0;
-for (const f of assets) {
-  const buf = readFileSync(join('dist/assets', f));
-  if (f.endsWith('.js')) {
-    js += buf.length;
-    js_gz += gzipSync(buf).length;
+const PORT = Number(process.env.BENCH_PORT ?? 4331);
+const OUT = process.env.BENCH_DIST ?? `dist-bench-${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+if (!process.env.BENCH_DIST)
+  execSync(`npx vite build --logLevel error --outDir ${OUT}`, { stdio: 'inherit' });
+
+/** The JavaScript and CSS the page itself names: what must come before anything runs. */
+function critical() {
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  let js = 0;
+  let css = 0;
+  for (const f of named) {
+    const gz = gzipSync(readFileSync(join(OUT, f)), { level: 9 }).length;
+    if (f.endsWith('.js')) js += gz;
+    else css += gz;
   }
-  if (f.endsWith('.css')) css_gz += gzipSync(buf).length;
+  let all = 0;
+  for (const f of readdirSync(join(OUT, 'assets')))
+    if (/\.(js|css)$/.test(f)) all += gzipSync(readFileSync(join(OUT, 'assets', f)), { level: 9 }).length;
+  return { js, css, all };
 }
-const dir_size = (d) =>
-  readdirSync(d, { withFileTypes: true }).reduce(
-    (s, e) => s + (e.isDirectory() ? dir_size(join(d, e.name)) : statSync(join(d, e.name)).size),
-    0,
-  );
-console.log(`JavaScript: ${(js / 1024).toFixed(1)} KB, gzip ${(js_gz / 1024).toFixed(1)} KB`);
-console.log(`CSS gzip: ${(css_gz / 1024).toFixed(1)} KB`);
-console.log(
-  `pictures: ${(dir_size('dist/img') / 1048576).toFixed(1)} MB, sounds: ${(dir_size('dist/mp3') / 1048576).toFixed(1)} MB`,
-);
 
-const server = spawn('npx', ['vite', 'preview', '--port', '4199', '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-await new Promise((r) => setTimeout(r, 1500));
-const exe = process.env.CHROME_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const server = await serve(OUT, PORT);
+const url = `http://127.0.0.1:${PORT}/`;
+await waitForServer(url);
+const browser = await launch();
+const rows = [];
+const row = (what, value) => rows.push([what, value]);
 try {
-  const runs = [];
-  for (let i = 0; i < 5; i++) {
-    const ctx = await browser.newContext({
-      viewport: { width: 1280, height: 720 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await ctx.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem('cur_lang', 'en');
-    });
-    const t0 = Date.now();
-    await page.goto('http://localhost:4199/');
-    await page.waitForFunction(() => document.querySelectorAll('.lvl').length === 13);
-    const built = Date.now() - t0;
-    await page.waitForSelector('.game_menu:not([hidden])');
-    runs.push([built, Date.now() - t0]);
-    await ctx.close();
+  const c = critical();
+  row(
+    'critical JS + CSS (gzip)',
+    `${(c.js / 1024).toFixed(1)} KB + ${(c.css / 1024).toFixed(1)} KB (all code ${(c.all / 1024).toFixed(0)} KB)`,
+  );
+
+  const s = await measureStartup(browser, url, RUNS);
+  for (const kind of ['cold', 'warm']) {
+    const runs = s[kind];
+    const m = (f) => median(runs.map(f));
+    row(`${kind}: splash painted`, `${m((r) => r.splash).toFixed(0)} ms`);
+    row(`${kind}: menu tappable`, `${m((r) => r.tappable).toFixed(0)} ms`);
+    row(`${kind}: menu fully painted`, `${m((r) => r.painted).toFixed(0)} ms`);
+    row(
+      `${kind}: before tappable`,
+      `${m((r) => r.at_tappable.n)} requests, ${m((r) => r.at_tappable.kb).toFixed(0)} KB`,
+    );
+    row(
+      `${kind}: before painted`,
+      `${m((r) => r.at_painted.n)} requests, ${m((r) => r.at_painted.kb).toFixed(0)} KB`,
+    );
   }
-  const med = (k) => runs.map((r) => r[k]).sort((a, b) => a - b)[2];
-  console.log(
-    `start-up: menu built after ${med(0)} ms, shown after ${med(1)} ms (median of 5; the splash holds 1000 ms)`,
+
+  const snd = await measureSound(browser, url);
+  row('touch → sound, local network (ms)', snd.text.local);
+  row('touch → sound, slow 4G (ms)', snd.text.slow);
+
+  const f = await measureFrames(browser, url);
+  row('frames, game 7 balloons (ms)', f.balloons);
+  row('frames, menu slider paging (ms)', f.slider);
+
+  const h = await measureHeap(browser, url);
+  row(
+    'after 500 tasks of game 2',
+    `heap ${h.start.mb.toFixed(1)} → ${h.end.mb.toFixed(1)} MB, DOM nodes ${h.start.nodes} → ${h.end.nodes}`,
   );
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  server.close();
+  if (!process.env.BENCH_DIST) rmSync(OUT, { recursive: true, force: true });
 }
+
+const w = Math.max(...rows.map((r) => r[0].length));
+console.log(
+  `\nCPU slowed ${4}×, slow 4G: 150 ms, 1.6 Mbit/s down; 1280×720 touch; median of ${RUNS} start-ups`,
+);
+console.log(`${'measure'.padEnd(w)} | value`);
+console.log(`${'-'.repeat(w)}-|-${'-'.repeat(40)}`);
+for (const [k, v] of rows) console.log(`${k.padEnd(w)} | ${v}`);
