@@ -45,6 +45,7 @@ export function mountCorner(layer: HTMLElement): void {
       <div class="corner_card">
         <div class="corner_head">
           <div class="corner_title"></div>
+          <div class="corner_reset corner_pill"></div>
           <img class="corner_close" src="img/stats/close.png" alt="" />
         </div>
         <div class="corner_body">
@@ -54,7 +55,6 @@ export function mountCorner(layer: HTMLElement): void {
         <div class="corner_foot">
           <label class="corner_volume" data-kind="music"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
           <label class="corner_volume" data-kind="voice"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
-          <div class="corner_reset corner_pill"></div>
         </div>
         <div class="corner_confirm" hidden>
           <div class="corner_confirm_box">
