@@ -5,7 +5,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
-import { open, run, SCREENS, watchErrors } from './support';
+import { open, run, SCREENS, swipe, watchErrors } from './support';
 
 const corner = (page: Page) => page.locator('.grown_up_corner');
 const stat = (page: Page, game: number, key: string) =>
@@ -126,6 +126,18 @@ test('the corner counts what the child played, keeps it over a restart, and open
   await expect(page.locator('.corner_volume[data-kind="music"] .corner_volume_value')).toHaveText('40 %');
   expect(await page.evaluate(() => localStorage.getItem('vol_music'))).toBe('40');
 
+  // the voices' slider by a finger: dragged to its left end, the voices go silent
+  const voice = page.locator('.corner_volume[data-kind="voice"] input');
+  const track = (await voice.boundingBox())!;
+  await swipe(
+    page,
+    { x: track.x + track.width - 4, y: track.y + track.height / 2 },
+    { x: track.x - 30, y: track.y + track.height / 2 },
+  );
+  await expect(voice).toHaveValue('0');
+  expect(await page.evaluate(() => localStorage.getItem('vol_voice'))).toBe('0');
+  await expect(corner(page)).toBeVisible();
+
   // the cross closes it
   await page.locator('.corner_close').tap();
   await run(page, 250);
@@ -140,7 +152,7 @@ test('the corner counts what the child played, keeps it over a restart, and open
   await expect(corner(page)).toBeVisible();
   await expectCounts(page);
   await expect(page.locator('.corner_volume[data-kind="music"] input')).toHaveValue('40');
-  await expect(page.locator('.corner_volume[data-kind="voice"] input')).toHaveValue('100');
+  await expect(page.locator('.corner_volume[data-kind="voice"] input')).toHaveValue('0');
 
   // the reset asks, then forgets the statistics and nothing else
   const before = await page.evaluate(() => ({ ...localStorage }));

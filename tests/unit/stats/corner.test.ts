@@ -136,6 +136,54 @@ describe('what the corner shows', () => {
   });
 });
 
+describe('the level packs', () => {
+  it('a level opened from its tile or by "next" is played, one for sale is not; a solved one is won', async () => {
+    await start();
+    const st = await import('../../../src/stats/stats');
+    const { game13CheckWin } = await import('../../../src/packs/game13/game13');
+    const total = () => st.totalOf(st.readStats(), 13);
+    tap($('.lvl[data-lvl="13"]'));
+    vi.advanceTimersByTime(400);
+    tap($('.game_13_lvl[lvl_num="5"]')); // for sale: its buy dialog
+    vi.advanceTimersByTime(300);
+    tap($('.game13_buy_lvl .buy_lvl_cancel'));
+    vi.advanceTimersByTime(300);
+    expect(total().played).toBe(0);
+    tap($('.game_13_lvl[lvl_num="1"]'));
+    vi.advanceTimersByTime(300);
+    game13CheckWin();
+    expect(total()).toEqual({ played: 1, won: 1, coins: 15 });
+    // "next" opens level 2, which can be played
+    tap($('.game13_lvl_end .next_lvl'));
+    vi.advanceTimersByTime(300);
+    game13CheckWin();
+    expect(total()).toEqual({ played: 2, won: 2, coins: 30 });
+    // "next" from level 2 leads back to the level menu (level 3 is for sale): nothing started
+    tap($('.game13_lvl_end .next_lvl'));
+    vi.advanceTimersByTime(300);
+    expect(total()).toEqual({ played: 2, won: 2, coins: 30 });
+  });
+});
+
+describe('the volumes', () => {
+  it('the kept volumes hold from start-up on; a slider changes them at once', async () => {
+    const fp = await launchAt(T0, { vol_voice: '30', vol_music: '50' });
+    const { mp3 } = await import('../../../src/sound/catalogue');
+    const tune = fp.players.find((p) => p.path === mp3['1']!.path)!;
+    expect(tune.volume).toBeCloseTo(mp3['1']!.volume! * 0.5, 6);
+    await openCorner();
+    const taps = fp.players.filter((p) => p.path === mp3.tap!.path);
+    expect(taps.at(-1)!.volume).toBeCloseTo(mp3.tap!.volume! * 0.3, 6);
+    const music = $('.corner_volume[data-kind="music"] input') as HTMLInputElement;
+    expect(music.value).toBe('50');
+    music.value = '20';
+    music.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(tune.volume).toBeCloseTo(mp3['1']!.volume! * 0.2, 6);
+    expect(localStorage.getItem('vol_music')).toBe('20');
+    expect($('.corner_volume[data-kind="music"] .corner_volume_value').textContent).toBe('20 %');
+  });
+});
+
 describe('the reset', () => {
   it('asks first; "no" keeps everything, "yes" removes the statistics key alone', async () => {
     await start({ vol_music: '60', game_12_passed_config: '[1]', cur_lvl_game_1: '7' });
