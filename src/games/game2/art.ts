@@ -322,7 +322,8 @@ function toyBody(d: Drawing, n: number): string {
     case 9:
       return e('robot', 262, true);
     default:
-      return e('yo-yo', 256, false);
+      // a toy train: every small child knows one
+      return e('locomotive', 262, true, { flip: true });
   }
 }
 
@@ -383,7 +384,7 @@ function menuTile(kit: ArtKit): Picture {
       `<ellipse cx="105" cy="180" rx="95" ry="26" fill="#ffd9a8"/><ellipse cx="105" cy="180" rx="80" ry="19" fill="#ffc982"/>` +
       e('teddy-bear', 22, 62, 92) +
       e('soccer-ball', 110, 125, 62) +
-      e('yo-yo', 14, 142, 52) +
+      e('locomotive', 10, 140, 56, { flip: true }) +
       e('kite', 96, 22, 62, { rotate: -10 }) +
       `<circle cx="180" cy="110" r="38" fill="#ffffff" stroke="${darken('#ff9a2e', 0.3)}" stroke-width="4"/>` +
       centredDigit(kit, '?', 180, 110, 72, { fill: '#ff7a1a' }),

@@ -18,7 +18,7 @@ const toys: [ru: string, ru_many: string, en: string, en_question: string][] = [
   ['Воздушный змей', 'воздушных змеев', 'Let’s fly a kite!', 'How many flying kites?'],
   ['Кораблик', 'корабликов', 'It’s a sailboat!', 'How many sailboats?'],
   ['Робот', 'роботов', 'It’s a robot!', 'How many robots?'],
-  ['Йо-йо', 'йо-йо', 'Yo-yo.', 'How many yo-yos?'],
+  ['Паровозик', 'паровозиков', 'It’s a train!', 'How many trains?'],
 ];
 
 const per_kind: Record<string, Voice> = {};

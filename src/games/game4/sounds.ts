@@ -6,6 +6,6 @@ export const voices: Voices = {
   choose_number_4: {
     file: '4/soberi_yabloki_v_korzinku.mp3',
     ru: 'Собери яблоки в корзинку по порядку!',
-    en: 'Put the apples into the basket, in order!',
+    en: 'Drop the apples in the basket, in the right order!',
   },
 };

@@ -8,5 +8,5 @@ export const voices: Voices = {
     ru: 'Лопай шарики с нужным числом!',
     en: 'Pop the balloons with the right number!',
   },
-  bang: { file: '7/cannon.mp3', ru: 'Бах! Ура!', en: 'Pop! Hooray!', effect: 'pop' },
+  bang: { file: '7/cannon.mp3', ru: 'Бах! Ура!', en: 'Hooray! You got it!', effect: 'pop' },
 };

@@ -6,11 +6,11 @@ export const voices: Voices = {
   choose_number_9: {
     file: '9/nuzhnoe_kolichestvo_produktov.mp3',
     ru: 'Положи в тележку нужное количество продуктов!',
-    en: 'Let’s go shopping! Put the right number of things in the cart!',
+    en: 'Let’s go shopping! Drop the right number of things in the shopping cart!',
   },
   shop: {
     file: '9/shop_cart.mp3',
     ru: 'Отлично! Ещё одна покупка в тележке!',
-    en: 'Yay! Into the cart it goes!',
+    en: 'Yay! Into the shopping cart!',
   },
 };
