@@ -25,6 +25,7 @@ import {
   shared_pictures,
   type PackScreens,
 } from '../levelMenu';
+import { sayAgain } from '../hearAgain';
 import { checkProgress, makeProgress } from '../progress';
 import { game_12_data } from './levels';
 import './game12.css';
@@ -71,6 +72,7 @@ function mountField(layer: HTMLElement): void {
       </div>
       <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
       <img class="back_from_game12 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
+      <img class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
       <div class="game12_num_row"></div>
     </div>`);
   block_layout.forEach((b, i) => {
@@ -198,6 +200,7 @@ export const game12: Pack = {
     ['.back_from_menu_game_12', () => onMenuBack(screens)],
     ['.game_12_lvl', (el) => onLevelTile(screens, el)],
     ['.back_from_game12', () => onFieldBack(screens)],
+    ['.game12_game_field .hear_again', () => sayAgain('choose_number_2')],
     ['.game12_lvl_end .menu', () => onEndMenu(screens)],
     ['.game12_lvl_end .next_lvl', () => onEndNext(screens)],
   ],
@@ -205,6 +208,7 @@ export const game12: Pack = {
   voices: {},
   pictures: [
     ...shared_pictures,
+    'img/buttons/hear_again.png',
     'img/game12/game/background.jpg',
     'img/game12/game/question_mark.png',
     ...Array.from({ length: NUMBERS }, (_, i) => `img/game12/game/numbers/${i + 1}.png`),

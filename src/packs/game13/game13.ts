@@ -27,6 +27,7 @@ import {
   shared_pictures,
   type PackScreens,
 } from '../levelMenu';
+import { sayAgain } from '../hearAgain';
 import { checkProgress, makeProgress } from '../progress';
 import { game_13_data } from './levels';
 import { voices } from './sounds';
@@ -71,6 +72,7 @@ function mountField(layer: HTMLElement): void {
       <div class="game13_marks"></div>
       <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
       <img class="back_from_game13 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
+      <img class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
       <div class="game13_stars"></div>
     </div>`);
   // the end dialog lies over everything but the stars
@@ -273,12 +275,14 @@ export const game13: Pack = {
     ['.back_from_menu_game_13', () => onMenuBack(screens)],
     ['.game_13_lvl', (el) => onLevelTile(screens, el)],
     ['.back_from_game13', () => onFieldBack(screens)],
+    ['.game13_game_field .hear_again', () => sayAgain('choose_number_13')],
     ['.game13_lvl_end .menu', () => onEndMenu(screens)],
     ['.game13_lvl_end .next_lvl', () => onEndNext(screens)],
   ],
   voices,
   pictures: [
     ...shared_pictures,
+    'img/buttons/hear_again.png',
     'img/game13/circle.png',
     'img/game13/star.png',
     'img/game13/wrong.png',

@@ -35,3 +35,23 @@ it('game 2 says its question again, in the language of the moment', async () => 
   tap($('.game_page .hear_again'));
   expect(soundId(fp.players.at(-1)!.path)).toBe(`game2_question_${asked}_en`);
 });
+
+describe.each([
+  { pack: 12, sound: 'choose_number_2' },
+  { pack: 13, sound: 'choose_number_13' },
+])('the speaker of pack $pack', ({ pack, sound }) => {
+  it('says the pack’s task again, alone', async () => {
+    const fp = await launch(returningStore({ cur_lang: 'ru' }));
+    tap($(`.lvl[data-lvl="${pack}"]`));
+    vi.advanceTimersByTime(300);
+    tap($(`.game_${pack}_lvl[lvl_num="1"]`));
+    vi.advanceTimersByTime(2500);
+    const before = fp.players.length;
+    tap($(`.game${pack}_game_field .hear_again`));
+    const spoken = fp.players.slice(before).filter((p) => /^\/mp3\/(ru|en)\//.test(p.path));
+    expect(spoken.map((p) => soundId(p.path))).toEqual([`${sound}_ru`]);
+    for (const p of fp.players.slice(0, before)) {
+      if (/^\/mp3\/(ru|en)\//.test(p.path) && !p.released) expect(p.calls).toContain('stop');
+    }
+  });
+});
