@@ -171,7 +171,8 @@ export function resample(s: Stroke, step: number): { pt: Point; at: number }[] {
 }
 
 /** Arrows along a stroke, `every` apart (the first half a step in): where each stands and the
- *  angle in degrees it points, the way the pencil goes. */
+ *  angle in degrees it points, the way the pencil goes. Where the stroke passes a place twice (the
+ *  middle of 8) only the first arrow there is kept. */
 export function arrowsAlong(s: Stroke, every: number): { x: number; y: number; angle: number }[] {
   const pts = resample(s, 2);
   const len = pts[pts.length - 1]?.at ?? 0;
@@ -183,7 +184,8 @@ export function arrowsAlong(s: Stroke, every: number): { x: number; y: number; a
     const ahead = pts[Math.min(pts.length - 1, i + 3)] as { pt: Point };
     const back = pts[Math.max(0, i - 3)] as { pt: Point };
     const angle = (Math.atan2(ahead.pt.y - back.pt.y, ahead.pt.x - back.pt.x) * 180) / Math.PI;
-    out.push({ x: here.pt.x, y: here.pt.y, angle });
+    const crowded = out.some((a) => Math.hypot(a.x - here.pt.x, a.y - here.pt.y) < every * 0.4);
+    if (!crowded) out.push({ x: here.pt.x, y: here.pt.y, angle });
   }
   return out;
 }

@@ -184,7 +184,10 @@ function showProgress(s: Sheet): void {
     g.classList.toggle('current', i === s.cur);
     g.classList.toggle('traced', i < s.cur);
   }
-  const dot = s.svg.querySelector<SVGGElement>(`.trace_start[data-stroke="${s.cur}"] .trace_start_dot`);
+  // strokes may start at one place (both of 5's start at its top left): the one to trace is on top
+  const start = s.svg.querySelector<SVGGElement>(`.trace_start[data-stroke="${s.cur}"]`);
+  if (start) start.parentNode?.appendChild(start);
+  const dot = start?.querySelector<SVGGElement>('.trace_start_dot');
   if (dot) {
     s.pulse = playKeyframes(
       dot as unknown as HTMLElement,

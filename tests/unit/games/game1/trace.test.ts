@@ -151,6 +151,16 @@ describe('the strokes of the digits', () => {
     for (const d of [-1, 11, 2.5]) expect(digitStrokes(d)).toBeUndefined();
   });
 
+  it.each(digits)('the arrows of digit %i stand apart, even where a stroke passes twice', (d) => {
+    for (const st of guideStrokes(d)!.strokes) {
+      const arrows = arrowsAlong(st, 120);
+      expect(arrows.length).toBeGreaterThan(0);
+      arrows.forEach((a, k) => {
+        for (const b of arrows.slice(k + 1)) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(40);
+      });
+    }
+  });
+
   it('the arrows point the way the pencil goes', () => {
     // the 7 starts along the top to the right, then goes down to the left
     const seven = guideStrokes(7)!.strokes[0]!;

@@ -81,6 +81,8 @@ describe('the pencil beside the big digit', () => {
       expect($$('.trace_guide_stroke')).toHaveLength(guideStrokes(d)!.strokes.length);
       expect($$('.trace_start')).toHaveLength(guideStrokes(d)!.strokes.length);
       expect($('.trace_start[data-stroke="0"]').classList.contains('current')).toBe(true);
+      // strokes may start at one place: the start dot to touch first is drawn over the others
+      expect($('.trace_starts').lastElementChild?.getAttribute('data-stroke')).toBe('0');
 
       tap($('.trace_close'));
       vi.advanceTimersByTime(300);
@@ -135,6 +137,7 @@ describe('tracing on the sheet', () => {
     const [first, second] = guideStrokes(4)!.strokes;
     trace(first!);
     expect($('.trace_start[data-stroke="1"]').classList.contains('current')).toBe(true);
+    expect($('.trace_starts').lastElementChild?.getAttribute('data-stroke')).toBe('1');
     expect($$('.trace_ink')).toHaveLength(1);
     expect(praises(fp)).toEqual([]);
     expect($('.trace_star').hidden).toBe(true);
