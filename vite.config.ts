@@ -7,9 +7,7 @@ export const CONTENT_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
-  // the drag layer (src/shell/drag.ts) still adds its touch-action rules as <style> elements:
-  // allowed until it moves them to a constructed stylesheet; style attributes stay refused
-  "style-src-elem 'self' 'unsafe-inline'",
+  "style-src-elem 'self'",
   "style-src-attr 'none'",
   "img-src 'self' data: blob:",
   "media-src 'self' blob:",
@@ -34,7 +32,11 @@ function contentPolicy(): Plugin {
         throw new Error(
           'index.html: the Content-Security-Policy meta differs from CONTENT_POLICY in vite.config.ts',
         );
-      return serving ? html.replace("style-src-attr 'none'", "style-src-attr 'unsafe-inline'") : html;
+      return serving
+        ? html
+            .replace("style-src-elem 'self'", "style-src-elem 'self' 'unsafe-inline'")
+            .replace("style-src-attr 'none'", "style-src-attr 'unsafe-inline'")
+        : html;
     },
   };
 }

@@ -283,10 +283,26 @@ function onDragEnd(setup: DragSetup, ev: InteractEvent<'drag'>): void {
   }
 }
 
-/** Without `touch-action: none` Chromium cancels a touch drag after a move or two. */
+let touch_rules: CSSStyleSheet | undefined;
+
+/** Without `touch-action: none` Chromium cancels a touch drag after a move or two. The rule goes
+ *  into a stylesheet built by the script (the page's content policy refuses inline <style>). */
 function noTouchAction(selector: string): void {
+  const rule = `${selector} { touch-action: none; }`;
+  if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document) {
+    try {
+      if (!touch_rules) {
+        touch_rules = new CSSStyleSheet();
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, touch_rules];
+      }
+      touch_rules.insertRule(rule, touch_rules.cssRules.length);
+      return;
+    } catch {
+      // an engine without constructed stylesheets takes the rule as an element below
+    }
+  }
   const style = document.head.appendChild(document.createElement('style'));
-  style.textContent = `${selector} { touch-action: none; }`;
+  style.textContent = rule;
 }
 
 const set_up = new Set<string>();

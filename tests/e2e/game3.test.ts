@@ -2,7 +2,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, open, run, swipe, watchErrors } from './support';
+import { centreOf, open, run, swipe, watchErrors, listenSounds, soundsPlayed } from './support';
 
 const config = JSON.stringify(
   Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), i < 3 ? 'play' : 'buy'])),
@@ -19,35 +19,8 @@ const store = {
   is_vol: '1',
 };
 
-declare global {
-  interface Window {
-    __played: string[];
-  }
-}
-
-/** From now on, every sound the game starts is written down by its file ("en/2/fail_3.mp3"). */
-async function listen(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.__played = [];
-    type Player = { _src: string | string[] };
-    const proto = (
-      window as unknown as { Howl: { prototype: { play(this: Player, ...a: unknown[]): unknown } } }
-    ).Howl.prototype;
-    const play = proto.play;
-    // the game opens one player per sound; Howler calls play again itself once a file is loaded
-    const seen = new WeakSet<object>();
-    proto.play = function (this: Player, ...a: unknown[]) {
-      if (!seen.has(this)) {
-        seen.add(this);
-        const src = String(Array.isArray(this._src) ? this._src[0] : this._src);
-        window.__played.push(src.replace(/^.*mp3\//, ''));
-      }
-      return play.apply(this, a);
-    };
-  });
-}
-
-const played = (page: Page): Promise<string[]> => page.evaluate(() => window.__played.slice());
+const listen = listenSounds;
+const played = soundsPlayed;
 /** The praise and try-again voices and the frog's thanks, in order. */
 const verdicts = async (page: Page): Promise<string[]> =>
   (await played(page)).filter((f) => /\/(win|fail)_\d\.mp3$|3\/frog\.mp3$/.test(f));

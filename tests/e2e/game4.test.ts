@@ -2,7 +2,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, open, run, swipe, watchErrors } from './support';
+import { centreOf, open, run, swipe, watchErrors, listenSounds, soundsPlayed } from './support';
 
 const config = JSON.stringify(
   Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), i < 4 ? 'play' : 'buy'])),
@@ -19,37 +19,11 @@ const store = {
   is_vol: '1',
 };
 
-declare global {
-  interface Window {
-    __played: string[];
-  }
-}
-
-/** From now on, every sound the game starts is written down by its file ("en/2/fail_3.mp3"). */
-async function listen(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.__played = [];
-    type Player = { _src: string | string[] };
-    const proto = (
-      window as unknown as { Howl: { prototype: { play(this: Player, ...a: unknown[]): unknown } } }
-    ).Howl.prototype;
-    const play = proto.play;
-    // the game opens one player per sound; Howler calls play again itself once a file is loaded
-    const seen = new WeakSet<object>();
-    proto.play = function (this: Player, ...a: unknown[]) {
-      if (!seen.has(this)) {
-        seen.add(this);
-        const src = String(Array.isArray(this._src) ? this._src[0] : this._src);
-        window.__played.push(src.replace(/^.*mp3\//, ''));
-      }
-      return play.apply(this, a);
-    };
-  });
-}
+const listen = listenSounds;
 
 /** The praise and try-again voices, in order. */
 const verdicts = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => window.__played.slice())).filter((f) => /\/(win|fail)_\d\.mp3$/.test(f));
+  (await soundsPlayed(page)).filter((f) => /\/(win|fail)_\d\.mp3$/.test(f));
 
 async function start(page: Page): Promise<string[]> {
   const errors = watchErrors(page);
@@ -130,7 +104,7 @@ for (const screen of [
   });
 }
 
-const played = (page: Page): Promise<string[]> => page.evaluate(() => window.__played.slice());
+const played = soundsPlayed;
 const offset = (page: Page, n: number): Promise<string> => apple(page, n).evaluate((e) => e.style.translate);
 
 test('a wrong apple earns a try-again and springs back; a graze of the basket counts, a near miss and the sky are silent', async ({

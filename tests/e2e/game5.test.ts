@@ -2,7 +2,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, open, run, swipe, watchErrors } from './support';
+import { centreOf, open, run, swipe, watchErrors, listenSounds, soundsPlayed } from './support';
 
 const config = JSON.stringify(
   Object.fromEntries(
@@ -20,16 +20,6 @@ const store = {
   is_melody: '0',
   is_vol: '1',
 };
-
-/** The sound files the page has asked for, in order ("en/2/win_6.mp3"). */
-function watchSounds(page: Page): string[] {
-  const files: string[] = [];
-  page.on('request', (r) => {
-    const m = /\/mp3\/(.+\.mp3)$/.exec(new URL(r.url()).pathname);
-    if (m?.[1]) files.push(m[1]);
-  });
-  return files;
-}
 
 async function start(page: Page): Promise<string[]> {
   const errors = watchErrors(page);
@@ -113,13 +103,14 @@ for (const screen of [
 test('a child puts the animals in: wrong coach, near miss, the empty place, then all five win +10', async ({
   page,
 }) => {
-  const sounds = watchSounds(page);
   const errors = await start(page);
+  await listenSounds(page);
+  const verdicts = async () => (await soundsPlayed(page)).filter((f) => /\/2\/(win|fail)_/.test(f));
   const home = (await animal(page, 3).boundingBox())!;
 
   // a wrong coach: try-again, and the animal comes back to its place, visible
   await dragTo(page, 3, await centreOf(coach(page, 4)));
-  expect(sounds.filter((f) => /\/2\/(win|fail)_/.test(f))).toEqual(['en/2/fail_3.mp3']);
+  expect(await verdicts()).toEqual(['en/2/fail_3.mp3']);
   expect(await animal(page, 3).boundingBox()).toEqual(home);
   await expect(animal(page, 3)).toHaveCSS('opacity', '1');
   await expect(coach(page, 4).locator('img')).toHaveCount(0);
@@ -128,17 +119,17 @@ test('a child puts the animals in: wrong coach, near miss, the empty place, then
   const c3 = (await coach(page, 3).boundingBox())!;
   const from = await centreOf(animal(page, 3));
   await dragTo(page, 3, { x: c3.x + c3.width / 2, y: c3.y + c3.height + home.height * 0.3 });
-  expect(sounds.filter((f) => /\/2\/(win|fail)_/.test(f))).toHaveLength(1);
+  expect(await verdicts()).toHaveLength(1);
   expect(await animal(page, 3).boundingBox()).toEqual(home);
 
   // the right coach: praise, the animal rides, its place stays empty and takes no drag
   await dragTo(page, 3, await centreOf(coach(page, 3)));
-  expect(sounds.filter((f) => /\/2\/(win|fail)_/.test(f)).at(-1)).toBe('en/2/win_6.mp3');
+  expect((await verdicts()).at(-1)).toBe('en/2/win_6.mp3');
   await expect(coach(page, 3).locator('.game5_animal_img')).toHaveCount(1);
   await expect(animal(page, 3)).toHaveCSS('opacity', '0');
   await swipe(page, from, await centreOf(coach(page, 3)));
   await run(page, 400);
-  expect(sounds.filter((f) => /\/2\/(win|fail)_/.test(f))).toHaveLength(2);
+  expect(await verdicts()).toHaveLength(2);
 
   for (const n of [1, 2, 4]) await dragTo(page, n, await centreOf(coach(page, n)));
   await expect(page.locator('.game_page .lvl_end')).toBeHidden();

@@ -83,3 +83,34 @@ export async function menuPage(page: Page): Promise<number> {
     return dots.findIndex((d) => d.classList.contains('current')) + 1;
   });
 }
+
+declare global {
+  interface Window {
+    __played: string[];
+  }
+}
+
+/** From now on every sound the game starts is written down by its file ("en/2/fail_3.mp3"). The
+ *  browser keeps one player per clip for the launch, so a start is a play call without a sound
+ *  id (Howler's own calls, once a file has loaded, carry one). */
+export async function listenSounds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__played = [];
+    type Player = { _src: string | string[] };
+    type Play = (this: Player, id?: number, ...rest: unknown[]) => unknown;
+    const proto = (window as unknown as { Howl: { prototype: { play: Play } } }).Howl.prototype;
+    const play = proto.play;
+    proto.play = function (this: Player, id?: number, ...rest: unknown[]) {
+      if (id === undefined) {
+        const src = String(Array.isArray(this._src) ? this._src[0] : this._src);
+        window.__played.push(src.replace(/^.*mp3\//, ''));
+      }
+      return play.call(this, id, ...rest);
+    };
+  });
+}
+
+/** The files of the sounds started since `listenSounds`, in order. */
+export function soundsPlayed(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__played.slice());
+}
