@@ -18,7 +18,15 @@ export let cur_lvl = 0;
 export function setPlatform(p: Platform): void {
   the_platform = p;
   is_device = p.device.is_device;
-  os = /ipod|iphone|ipad/i.test(p.device.userAgent) ? 'ios' : 'android';
+  os = isApple(p.device.userAgent) ? 'ios' : 'android';
+}
+
+/** iPhone, iPod and iPad, also an iPad that calls itself a Mac (it has a touch screen, a Mac has not). */
+export function isApple(
+  user_agent: string,
+  touch_points = globalThis.navigator?.maxTouchPoints ?? 0,
+): boolean {
+  return /ipod|iphone|ipad/i.test(user_agent) || (/macintosh/i.test(user_agent) && touch_points > 1);
 }
 
 export function platform(): Platform {
