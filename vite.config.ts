@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
 /** The page's content policy (index.html carries the same): scripts, styles, fonts, workers and
- *  connections from our own origin only; pictures may be data: and blob:, sounds blob:. */
+ *  connections from our own origin only; pictures may be data: and blob:, sounds data: (Howler's silent unlock clip) and blob:. */
 export const CONTENT_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -10,7 +10,7 @@ export const CONTENT_POLICY = [
   "style-src-elem 'self'",
   "style-src-attr 'none'",
   "img-src 'self' data: blob:",
-  "media-src 'self' blob:",
+  "media-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",

@@ -22,6 +22,8 @@ export function soundModule() {
     musicStop: () => {},
     musicOff: () => {},
     initSong: () => {},
+    preloadVoices: () => {},
+    setVolumes: () => {},
   };
 }
 

@@ -185,6 +185,7 @@ export function checkGame12Progress(): void {
 
 export const game12: Pack = {
   n: 12,
+  title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();
     const layer = $('#layer_packs');

@@ -259,6 +259,7 @@ export function checkGame13Progress(): void {
 
 export const game13: Pack = {
   n: 13,
+  title: { ru: 'Найди числа', en: 'Find the numbers' },
   init() {
     const layer = $('#layer_packs');
     mountLevelMenu(layer, 13, { shift_second_row: false });
