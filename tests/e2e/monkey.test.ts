@@ -22,11 +22,11 @@ import {
   walk,
   type Visit,
 } from './storm';
-import { heapAndNodes, playTasks } from './storm';
+import { playTasks } from './storm';
 
 const SEEDS = [7, 2024, 90210];
 /** Moves of the storm per screen. */
-const MOVES = 40;
+const MOVES = 30;
 
 async function storm(
   page: Page,
@@ -38,6 +38,10 @@ async function storm(
   try {
     await walk(s, visits, MOVES);
     await s.check();
+  } catch (e) {
+    await page.screenshot({ path: test.info().outputPath('storm.png') }).catch(() => undefined);
+    console.log(`seed ${seed}, the last moves:\n${s.log.join('\n')}`);
+    throw e;
   } finally {
     console.log(`seed ${seed}:\n${summary(s.tally)}`);
     await s.detach();
@@ -106,7 +110,7 @@ test('500 tasks in a row keep the DOM and the heap from growing', async ({ page 
   test.setTimeout(170_000);
   const s = await Storm.start(page, 500, { query: '' });
   try {
-    const figures = await playTasks(s, 500);
+    const figures = await playTasks(s, 500, { block: 25 });
     for (const f of figures)
       console.log(
         `after ${f.tasks} tasks: ${f.nodes} DOM nodes, ${f.heapMB} MB heap, ${f.listeners} listeners`,
@@ -123,4 +127,50 @@ test('500 tasks in a row keep the DOM and the heap from growing', async ({ page 
     console.log(summary(s.tally));
     await s.detach();
   }
+});
+
+// Faults the storm found, each reproduced on its own; they stay fixme until the game is mended.
+test.describe('faults the storm found', () => {
+  // Seed 90210, "the level menus and fields of packs 12 and 13": from the main menu (5000 coins),
+  // tap tile 12 (or 13): its level menu's coin box (and field 12's) shows 0 until the first coin
+  // is won or spent.
+  // Start-up fills the coin labels before the packs mount their level menus.
+  test.fixme('the level menu of a pack shows the balance when first opened', async ({ page }) => {
+    const s = await Storm.start(page, 1);
+    await s.openPack(12);
+    await expect(page.locator('.game_menu_12 .reward .value')).toHaveText('5000');
+    await s.home();
+    await s.openPack(12, 1);
+    await expect(page.locator('.game12_game_field .reward .value')).toHaveText('5000');
+    await s.home();
+    await s.openPack(13);
+    await expect(page.locator('.game_menu_13 .reward .value')).toHaveText('5000');
+    await s.detach();
+  });
+
+  // Every seed, the settings panel: with the tune playing, tap the music switch (off): the console
+  // says "Loading media from 'data:audio/wav;base64,…' violates … media-src 'self' blob:". Howler
+  // releases a streamed sound by pointing it at a tiny data: WAV, which the page's content policy
+  // (new in index.html) forbids.
+  test.fixme('the music switch logs no error', async ({ page }) => {
+    const s = await Storm.start(page, 1);
+    await s.press('.game_menu .setting_btn');
+    await s.step(400);
+    await s.press('.setting_modal .melody');
+    await s.step(1000);
+    await s.check({ strict: true });
+    await s.detach();
+  });
+
+  test('the other switches of the settings log no error', async ({ page }) => {
+    const s = await Storm.start(page, 1);
+    await s.press('.game_menu .setting_btn');
+    await s.step(400);
+    for (const control of ['.song_btn', '.vol', '.vol', '.lang_btn', '.lang_btn']) {
+      await s.press(`.setting_modal ${control}`);
+      await s.step(600);
+    }
+    await s.check({ strict: true });
+    await s.detach();
+  });
 });

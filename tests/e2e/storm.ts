@@ -23,6 +23,16 @@ const BACK_MS = 1000;
 /** The input lock may last this long at most. */
 const LOCK_MS = 1000;
 
+/** Faults found and written down (see "faults the storm found" in monkey.test.ts): while they
+ *  stand, the storm looks past them so that it can still find others. */
+const KNOWN_ERRORS = [
+  // Howler releases a streamed sound with a data: WAV; the page's content policy forbids it
+  /^Loading media from {2}'data:audio\/wav;base64,[^']*' violates the following Content Security Policy directive: "media-src/,
+];
+/** The coin boxes of the level menus and of field 12 show 0 until the first coin moves after a
+ *  launch (a known fault). */
+const STALE_LABELS = '.pack_menu .reward .value, .game12_game_field .reward .value';
+
 /** The main screens of the page: exactly one of them is shown once the fades are over. */
 export const MAIN_SCREENS = [
   '.game_menu',
@@ -249,6 +259,13 @@ export class Storm {
   readonly height: number;
   /** The step now running, for the messages. */
   where = 'start';
+  /** The last moves, for the reproduction of a fault. */
+  readonly log: string[] = [];
+
+  private note(what: string): void {
+    this.log.push(`${this.where}: ${what}`);
+    if (this.log.length > 40) this.log.shift();
+  }
 
   private constructor(
     readonly page: Page,
@@ -386,17 +403,21 @@ export class Storm {
         const all = (s: string) => Array.from(document.querySelectorAll(s)).filter(seen);
         let top: Element | undefined;
         for (const s of overlays) {
-          top = all(s)[0];
+          top = Array.from(document.querySelectorAll<HTMLElement>(s)).find((el) => el.checkVisibility());
           if (top) break;
         }
-        const groups: { sel: string; weight: number; boxes: ReturnType<typeof box>[] }[] = [];
+        const groups: {
+          sel: string;
+          weight: number;
+          boxes: (ReturnType<typeof box> & { sel?: string })[];
+        }[] = [];
         if (top) {
           const parts = Array.from(top.querySelectorAll('*')).filter(seen);
           groups.push({ sel: 'overlay', weight: 1, boxes: parts.map(box) });
         } else {
           for (const [sel, weight] of aims) {
             const els = all(sel);
-            if (els.length) groups.push({ sel, weight, boxes: els.map(box) });
+            if (els.length) groups.push({ sel, weight, boxes: els.map((e) => ({ ...box(e), sel })) });
           }
         }
         const forbidden: ReturnType<typeof box>[] = [];
@@ -456,6 +477,7 @@ export class Storm {
       const h = (await this.page.evaluate(hint).catch(() => undefined)) as Hint | undefined;
       if (h && (await this.safe(['tap' in h ? h.tap : h.from]))) {
         this.tally.hints++;
+        this.note(`the right answer`);
         if ('tap' in h) await this.tap(h.tap);
         else await this.drag(h.from, h.to, 4);
         await this.step(this.int(50, 400));
@@ -475,9 +497,11 @@ export class Storm {
     }
     const inside = (p: Pt) =>
       forbidden.some((b) => p.x >= b.x - 4 && p.x <= b.x + b.w + 4 && p.y >= b.y - 4 && p.y <= b.y + b.h + 4);
+    let aimed = 'anywhere';
     const pick = (): Pt => {
       for (let i = 0; i < 8; i++) {
         const b = this.chance(0.2) ? undefined : this.pickBox(s.groups);
+        aimed = b ? ((b as Box & { sel?: string }).sel ?? 'aim') : 'anywhere';
         const p = b ? this.near(b) : this.anywhere();
         if (!inside(p)) return p;
       }
@@ -493,6 +517,21 @@ export class Storm {
     };
     const k = this.r();
     const a = pick();
+    const kind =
+      k < 0.45
+        ? 'tap'
+        : k < 0.55
+          ? 'double tap'
+          : k < 0.77
+            ? 'drag'
+            : k < 0.83
+              ? 'swipe'
+              : k < 0.88
+                ? 'long press'
+                : k < 0.93
+                  ? 'two fingers'
+                  : 'mouse';
+    this.note(`${kind} on ${s.top ? `overlay ${s.top}` : aimed} at ${Math.round(a.x)},${Math.round(a.y)}`);
     if (k < 0.45) {
       this.tally.taps++;
       await this.tap(a);
@@ -543,50 +582,56 @@ export class Storm {
   // ------------------------------------------------------------ checks
 
   /** What the page recorded since the last look (the logs are emptied, so a long run stays small). */
-  private async drain() {
-    return this.page.evaluate(() => {
-      const rec = (window as unknown as { __storm: Record<string, unknown> }).__storm as {
-        opens: string[];
-        shares: string[];
-        writes: { from: string | null; to: string; causes: number; at: number }[];
-        ends: number;
-        videos: number;
-        shown: string[];
-        lockSince: number | null;
-        lockMax: number;
-        restartsBlocked: number;
-      };
-      const out = {
-        opens: rec.opens.splice(0),
-        shares: rec.shares.splice(0),
-        writes: rec.writes.splice(0),
-        ends: rec.ends,
-        videos: rec.videos,
-        shown: rec.shown.slice(),
-        lockFor: rec.lockSince === null ? 0 : Date.now() - rec.lockSince,
-        lockMax: rec.lockMax,
-        locked: document.body.classList.contains('disabled'),
-        reward: localStorage.getItem('reward'),
-        labels: Array.from(document.querySelectorAll<HTMLElement>('.reward .value'))
-          .filter((l) => l.checkVisibility() && !l.classList.contains('error'))
-          .map((l) => l.textContent ?? ''),
-        config: localStorage.getItem('config'),
-      };
-      rec.ends = 0;
-      rec.videos = 0;
-      rec.lockMax = 0;
-      return out;
-    });
+  private async drain(strict: boolean) {
+    return this.page.evaluate(
+      ({ stale }) => {
+        const rec = (window as unknown as { __storm: Record<string, unknown> }).__storm as {
+          opens: string[];
+          shares: string[];
+          writes: { from: string | null; to: string; causes: number; at: number }[];
+          ends: number;
+          videos: number;
+          shown: string[];
+          lockSince: number | null;
+          lockMax: number;
+          restartsBlocked: number;
+        };
+        const out = {
+          opens: rec.opens.splice(0),
+          shares: rec.shares.splice(0),
+          writes: rec.writes.splice(0),
+          ends: rec.ends,
+          videos: rec.videos,
+          shown: rec.shown.slice(),
+          lockFor: rec.lockSince === null ? 0 : Date.now() - rec.lockSince,
+          lockMax: rec.lockMax,
+          locked: document.body.classList.contains('disabled'),
+          reward: localStorage.getItem('reward'),
+          labels: Array.from(document.querySelectorAll<HTMLElement>('.reward .value'))
+            .filter(
+              (l) => l.checkVisibility() && !l.classList.contains('error') && (!stale || !l.matches(stale)),
+            )
+            .map((l) => l.textContent ?? ''),
+          config: localStorage.getItem('config'),
+        };
+        rec.ends = 0;
+        rec.videos = 0;
+        rec.lockMax = 0;
+        return out;
+      },
+      { stale: strict ? '' : STALE_LABELS },
+    );
   }
 
   /** The checks after a burst: everything the game must keep whatever the child did. */
-  async check(): Promise<void> {
+  async check(o: { strict?: boolean } = {}): Promise<void> {
     const at = this.where;
-    const d = await this.drain();
+    const d = await this.drain(o.strict === true);
     this.tally.tasks += d.ends;
     for (const e of this.errors) if (!this.tally.errors.includes(e)) this.tally.errors.push(e);
     for (const s of d.shown) this.tally.screens.add(s);
-    expect(this.errors, `errors in ${at}`).toEqual([]);
+    const errors = o.strict ? this.errors : this.errors.filter((e) => !KNOWN_ERRORS.some((k) => k.test(e)));
+    expect(errors, `errors in ${at}`).toEqual([]);
     expect(d.opens, `a URL opened past the gate in ${at}`).toEqual([]);
     expect(d.shares, `a share past the gate in ${at}`).toEqual([]);
     for (const w of d.writes) {
@@ -659,8 +704,11 @@ export class Storm {
 
   /** Taps a control the way a child does; the control must be there. */
   async press(sel: string): Promise<void> {
+    // an interstitial may have come up (checkAd on every way back and next task)
+    if (await this.page.locator('.demo_ad').count()) await this.closeAd();
     const b = await this.page.locator(sel).first().boundingBox();
     expect(b, `${sel} on screen in ${this.where}`).not.toBeNull();
+    this.note(`press ${sel}`);
     await this.tap({ x: b!.x + b!.width / 2, y: b!.y + b!.height / 2 });
   }
 
@@ -680,9 +728,21 @@ export class Storm {
       await this.step(100);
       t += 100;
       const ok = !(await this.visible(gone)) && (!comes || (await this.visible(comes)));
-      if (ok) return;
+      if (ok) {
+        // what fades out still swallows taps (as it must): the next way back waits for it
+        await this.step(300);
+        return;
+      }
     }
     throw new Error(`stuck: ${sel} did not close ${gone} within ${BACK_MS} ms (${this.where})`);
+  }
+
+  /** An ad on the screen: a grown-up closes it once its close button is there. */
+  async closeAd(): Promise<void> {
+    this.note('the ad closed');
+    for (let i = 0; i < 12 && !(await this.visible('.demo_ad_close')); i++) await this.step(1000);
+    await this.page.locator('.demo_ad_close').click();
+    await this.step(300);
   }
 
   /** Closes whatever is open, topmost first, with the game's own controls, back to the main menu. */
@@ -699,10 +759,7 @@ export class Storm {
       if (top === undefined) break;
       switch (top) {
         case '.demo_ad':
-          // an ad: a grown-up closes it once its close button is there
-          for (let i = 0; i < 12 && !(await this.visible('.demo_ad_close')); i++) await this.step(1000);
-          await this.page.locator('.demo_ad_close').click();
-          await this.step(300);
+          await this.closeAd();
           break;
         case '.grown_up_gate':
           await this.back('.grown_up_gate .gate_close', '.grown_up_gate');
@@ -792,6 +849,18 @@ export class Storm {
     await this.step(600);
     expect(await this.visible(`.game_menu_${n}`), `the level menu of ${n}`).toBe(true);
     if (lvl === undefined) return;
+    // the level menu keeps the page the storm left it on
+    for (let i = 0; i < 6; i++) {
+      const first = await this.page.evaluate(
+        (n) =>
+          document.querySelector(`.menu_game_${n}_slider .slider_dot`)?.classList.contains('current') !==
+          false,
+        n,
+      );
+      if (first) break;
+      await this.press(`.menu_game_${n}_slider .slider_prev`);
+      await this.step(700);
+    }
     await this.press(`.game_${n}_lvl[lvl_num="${lvl}"]`);
     await this.step(800);
     expect(await this.visible(`.game${n}_game_field`), `the field of ${n}`).toBe(true);
@@ -1032,21 +1101,26 @@ export const shareGateVisit: Visit = {
   aims: [],
 };
 
-/** Game 2 won seven times in a row: the rate prompt comes up over the end dialog. */
+/** Game 2 won task after task until the rate prompt comes up over the end dialog. */
 export const ratePromptVisit: Visit = {
   name: 'rate prompt',
   enter: async (s) => {
     await s.openGame(2);
-    for (let i = 0; i < 7; i++) {
-      await s.press('.game_page .game2_num_for_click[data-true-answer]');
-      await s.step(700);
-      if (i < 6) {
+    const prompt = () =>
+      s.page.evaluate(
+        () => document.querySelector<HTMLElement>('#layer_promotion > .rate_us')?.hidden === false,
+      );
+    for (let i = 0; i < 10 && !(await prompt()); i++) {
+      if (await s.page.locator('.game_page .lvl_end').isVisible()) {
         await s.press('.game_page .lvl_end .next_lvl');
         await s.step(700);
       }
+      await s.press('.game_page .game2_num_for_click[data-true-answer]');
+      await s.step(500);
+      for (let t = 0; t < 20 && !(await s.page.locator('.game_page .lvl_end').isVisible()); t++)
+        await s.step(200);
     }
-    await s.step(100);
-    expect(await s.page.locator('#layer_promotion > .rate_us').isVisible(), 'the rate prompt').toBe(true);
+    expect(await prompt(), 'the rate prompt').toBe(true);
   },
   aims: [],
 };
@@ -1155,10 +1229,13 @@ export async function playTasks(
         await s.step(300);
         await s.press(hintSelector[n]!);
       }
-      for (let t = 0; t < 40 && !(await s.page.locator('.game_page .lvl_end').isVisible()); t++)
-        await s.step(100);
-      await s.step(300);
-      if (await s.page.locator('#layer_promotion > .rate_us').isVisible()) {
+      await s.step(600);
+      for (let t = 0; t < 20 && !(await s.page.locator('.game_page .lvl_end').isVisible()); t++)
+        await s.step(200);
+      const prompt = await s.page.evaluate(
+        () => document.querySelector<HTMLElement>('#layer_promotion > .rate_us')?.hidden === false,
+      );
+      if (prompt) {
         await s.step(700);
         await s.press('#layer_promotion > .rate_us .rate_us_close');
         await s.step(300);
@@ -1166,7 +1243,7 @@ export async function playTasks(
       done++;
       const last = i === block - 1 || done === count;
       await s.press(last ? '.game_page .lvl_end .menu' : '.game_page .lvl_end .next_lvl');
-      await s.step(last ? 700 : 500);
+      await s.step(last ? 700 : 400);
     }
     await s.check();
     await s.oneScreen();
