@@ -25,10 +25,10 @@ export function mountOffer(): HTMLElement {
     <div class="reward_video_modal" hidden>
       <div class="overlay"></div>
       <div class="reward_video_modal_wrap">
-        <img class="reward_video_modal_bg" src="img/menu/frame_adv.png" alt="" />
+        <img loading="lazy" class="reward_video_modal_bg" src="img/menu/frame_adv.png" alt="" />
         <div class="reward_video_modal__text js-cost-adv big_digits"></div>
-        <img class="reward_confirm modal_btn" src="img/buttons/yes.png" alt="" />
-        <img class="reward_cancel modal_btn" src="img/buttons/no.png" alt="" />
+        <img loading="lazy" class="reward_confirm modal_btn" src="img/buttons/yes.png" alt="" />
+        <img loading="lazy" class="reward_cancel modal_btn" src="img/buttons/no.png" alt="" />
       </div>
     </div>`);
   const layer = document.querySelector('#layer_main_dialogs') ?? document.body;

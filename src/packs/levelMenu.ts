@@ -99,16 +99,16 @@ export function endDialog(n: number): HTMLElement {
 export function mountLevelMenu(layer: HTMLElement, n: number, o: { shift_second_row: boolean }): HTMLElement {
   const menu = html(`
     <div class="${menuCls(n)} pack_menu screen" data-pack="${n}" hidden>
-      <img class="cover" src="img/menu/background.jpg" alt="" />
-      <img class="back_from_menu_game_${n} pack_menu_back nav_el" src="img/buttons/menu.png" alt="" />
-      <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      <img loading="lazy" class="cover" src="img/menu/background.jpg" alt="" />
+      <img loading="lazy" class="back_from_menu_game_${n} pack_menu_back nav_el" src="img/buttons/menu.png" alt="" />
+      <img loading="lazy" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
       <div class="button_col">
         <div class="reward">
-          <img class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+          <img loading="lazy" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
           <span class="value">0</span>
         </div>
-        <div class="owl"><img src="img/menu/owl.png" alt="" /></div>
-        <img class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
+        <div class="owl"><img loading="lazy" src="img/menu/owl.png" alt="" /></div>
+        <img loading="lazy" class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
       </div>
     </div>`);
   menu.insertBefore(sliderMarkup(`menu_game_${n}_slider pack_slider`), menu.querySelector('.setting_btn'));
@@ -146,8 +146,8 @@ export function mountEndDialog(field: HTMLElement, n: number): HTMLElement {
   });
   const offer = html(`
     <div class="adv js-modal-adv nav_el">
-      <img class="adv_on" src="img/buttons/advert.png" alt="" />
-      <img class="adv_off" src="img/buttons/advert_off.png" alt="" />
+      <img loading="lazy" class="adv_on" src="img/buttons/advert.png" alt="" />
+      <img loading="lazy" class="adv_off" src="img/buttons/advert_off.png" alt="" />
       <span class="avd_reward js-cost-adv"></span>
     </div>`);
   $('.avd_reward', offer).textContent = `+${adv_reward}`;
@@ -162,7 +162,7 @@ function tile(gameId: number, lvl: number, state: string, lvl_price: number): HT
   const g = `game_${gameId}`;
   const el = html(`
     <div class="${g}_lvl pack_lvl">
-      <img class="${g}_lvl_bg pack_lvl_bg" src="img/game12/menu/lvl_icon.png" alt="" />
+      <img loading="lazy" class="${g}_lvl_bg pack_lvl_bg" src="img/game12/menu/lvl_icon.png" alt="" />
       <span class="${g}_lvl_num pack_lvl_num"></span>
     </div>`);
   el.setAttribute('action', state);
@@ -170,12 +170,12 @@ function tile(gameId: number, lvl: number, state: string, lvl_price: number): HT
   $('.pack_lvl_num', el).textContent = String(lvl);
   if (state === 'passed') {
     el.appendChild(
-      html(`<img class="${g}_passed_icon pack_passed_icon" src="img/game12/menu/correctly.png" alt="" />`),
+      html(`<img loading="lazy" class="${g}_passed_icon pack_passed_icon" src="img/game12/menu/correctly.png" alt="" />`),
     );
   } else if (state === 'buy') {
     const badge = html(`
       <div class="${g}_buy_wrap pack_buy_wrap">
-        <img class="${g}_buy_icon pack_buy_icon" src="img/menu/reward.png" alt="" />
+        <img loading="lazy" class="${g}_buy_icon pack_buy_icon" src="img/menu/reward.png" alt="" />
         <span class="${g}_price pack_price"></span>
       </div>`);
     $('.pack_price', badge).textContent = String(lvl_price);

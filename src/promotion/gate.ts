@@ -21,19 +21,19 @@ export function mountGate(layer: HTMLElement): void {
   const keys = Array.from(
     { length: 10 },
     (_, k) =>
-      `<div class="gate_key" data-key="${k}"><img src="img/promotion/key.png" alt="" /><span>${k}</span></div>`,
+      `<div class="gate_key" data-key="${k}"><img loading="lazy" src="img/promotion/key.png" alt="" /><span>${k}</span></div>`,
   ).join('');
   layer.appendChild(
     html(`
     <div class="grown_up_gate" hidden>
       <div class="dim"></div>
       <div class="gate_card">
-        <img class="gate_bg" src="img/promotion/gate.png" alt="" />
+        <img loading="lazy" class="gate_bg" src="img/promotion/gate.png" alt="" />
         <div class="gate_title"></div>
         <div class="gate_question"></div>
         <div class="gate_slots"><span class="gate_slot"></span><span class="gate_slot"></span></div>
         <div class="gate_keys">${keys}</div>
-        <img class="gate_close" src="img/promotion/gate_close.png" alt="" />
+        <img loading="lazy" class="gate_close" src="img/promotion/gate_close.png" alt="" />
       </div>
     </div>`),
   );

@@ -45,7 +45,7 @@ export function mountMoreGames(layer: HTMLElement): void {
     <div class="moreGames" hidden>
       <div class="dim"></div>
       <div class="games"></div>
-      <img class="close" src="img/more_games/close.png" alt="" />
+      <img loading="lazy" class="close" src="img/more_games/close.png" alt="" />
     </div>`),
   );
   nameControls('.moreGames .game', (el) => {
@@ -62,8 +62,8 @@ function screen(): HTMLElement {
 function tile(k: number, app: OtherApp, title: string): HTMLElement {
   const el = html(`
     <div class="game game_${k}">
-      <img class="game_frame" alt="" />
-      <img class="game_icon" alt="" />
+      <img loading="lazy" class="game_frame" alt="" />
+      <img loading="lazy" class="game_icon" alt="" />
       <div class="game_title"></div>
     </div>`);
   (el.querySelector('.game_frame') as HTMLImageElement).src = frames[k - 1] ?? frames[0];

@@ -22,7 +22,7 @@ export function mountRateUs(layer: HTMLElement): void {
     <div class="rate_us" hidden>
       <div class="dim"></div>
       <div class="rate_us_frame">
-        <img class="rate_us_img" src="img/rate_us.png" alt="" />
+        <img loading="lazy" class="rate_us_img" src="img/rate_us.png" alt="" />
         <div class="rate_us_rate"></div>
         <div class="rate_us_close"></div>
       </div>

@@ -27,6 +27,8 @@ function el<K extends keyof HTMLElementTagNameMap>(
 
 function picture(src: string, ...classes: (string | undefined)[]): HTMLImageElement {
   const img = el('img', ...classes);
+  // a dialog is hidden until it is asked for: its pictures wait for the first view (shell/lazy.ts)
+  img.loading = 'lazy';
   img.src = src;
   img.alt = '';
   return img;

@@ -46,7 +46,7 @@ export function mountCorner(layer: HTMLElement): void {
         <div class="corner_head">
           <div class="corner_title"></div>
           <div class="corner_reset corner_pill"></div>
-          <img class="corner_close" src="img/stats/close.png" alt="" />
+          <img loading="lazy" class="corner_close" src="img/stats/close.png" alt="" />
         </div>
         <div class="corner_body">
           <div class="corner_nothing"></div>
@@ -164,7 +164,7 @@ function gameCard(s: Stats, n: number, now: number): HTMLElement {
   const is_pack = packOf(n) !== undefined;
   const card = html(`
     <div class="corner_game">
-      <img class="corner_tile" alt="" />
+      <img loading="lazy" class="corner_tile" alt="" />
       <div class="corner_name"></div>
       <div class="corner_nums"></div>
       <div class="corner_last"></div>
@@ -197,7 +197,7 @@ function digitsRow(s: Stats): HTMLElement {
   const top = topDigits(s, TOP_DIGITS);
   box.appendChild(cell('corner_digits_name', top.length ? tx.digits[l] : tx.no_digits[l]));
   for (const { digit, taps } of top) {
-    const chip = html(`<div class="corner_digit"><img alt="" /><span></span></div>`);
+    const chip = html(`<div class="corner_digit"><img loading="lazy" alt="" /><span></span></div>`);
     chip.dataset.digit = String(digit);
     (chip.querySelector('img') as HTMLImageElement).src = `img/game/1/buttons/${digit}.png`;
     $('span', chip).textContent = `×${taps}`;

@@ -3,7 +3,17 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { centreOf, menuPage, open, run, SCREENS, swipe, watchErrors } from './support';
+import {
+  centreOf,
+  menuPage,
+  open,
+  run,
+  SCREENS,
+  swipe,
+  watchErrors,
+  listenSounds,
+  soundsPlayed,
+} from './support';
 import { returningStore } from '../support/store';
 
 const returning = (extra: Record<string, string> = {}): Record<string, string> =>
@@ -27,23 +37,9 @@ async function pageCoins(page: Page): Promise<number> {
   return Number(await page.locator('.game_page .page_reward .value').textContent());
 }
 
-/** Records the file of every sound the game starts: each play opens a player of its own. */
-async function watchPlays(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Init = (this: unknown, o: { src: string | string[] }) => unknown;
-    const w = window as unknown as { Howl: { prototype: { init: Init } }; __plays: string[] };
-    w.__plays = [];
-    const init = w.Howl.prototype.init;
-    w.Howl.prototype.init = function (o) {
-      w.__plays.push(String(o.src));
-      return init.call(this, o);
-    };
-  });
-}
-
+/** How many sounds of these files the game has started since `listenSounds`. */
 async function plays(page: Page, file: RegExp): Promise<number> {
-  const all = await page.evaluate(() => (window as unknown as { __plays: string[] }).__plays);
-  return all.filter((f) => file.test(f)).length;
+  return (await soundsPlayed(page)).filter((f) => file.test(f)).length;
 }
 
 test.describe('a double tap on the next button of the end dialog', () => {
@@ -121,7 +117,7 @@ test.describe('on a touch laptop', () => {
   test('the mouse opens a game with one click', async ({ page }) => {
     const errors = watchErrors(page);
     await toMenu(page);
-    await watchPlays(page);
+    await listenSounds(page);
     const tile = await centreOf(page.locator('.lvl.play[data-lvl="2"]'));
     await page.mouse.click(tile.x, tile.y);
     await run(page, 2000);
@@ -140,7 +136,7 @@ test.describe('on a touch laptop', () => {
 
   test('a touch opens the game once, though the browser adds its own click', async ({ page }) => {
     await toMenu(page);
-    await watchPlays(page);
+    await listenSounds(page);
     await page.locator('.lvl.play[data-lvl="2"]').tap();
     await run(page, 2000 + 300);
     await expect(page.locator('.game_page')).toBeVisible();

@@ -23,7 +23,7 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
   root.className = 'demo_ad';
   root.dataset.kind = kind;
   root.innerHTML = `
-    <img class="demo_ad_picture" src="img/ads/demo_ad.png" alt="" />
+    <img loading="lazy" class="demo_ad_picture" src="img/ads/demo_ad.png" alt="" />
     <div class="demo_ad_badge"></div>
     <div class="demo_ad_wait"></div>
     <button class="demo_ad_close" type="button" hidden></button>

@@ -65,21 +65,21 @@ function field(): HTMLElement {
 function mountField(layer: HTMLElement): void {
   const f = html(`
     <div class="game12_game_field pack_field screen" hidden>
-      <img class="game12_game_field_bg cover" src="img/game12/game/background.jpg" alt="" />
+      <img loading="lazy" class="game12_game_field_bg cover" src="img/game12/game/background.jpg" alt="" />
       <div class="reward game12_reward">
-        <img class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+        <img loading="lazy" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
         <span class="value">0</span>
       </div>
-      <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
-      <img class="back_from_game12 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
-      <img class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
+      <img loading="lazy" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      <img loading="lazy" class="back_from_game12 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
+      <img loading="lazy" class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
       <div class="game12_num_row"></div>
     </div>`);
   block_layout.forEach((b, i) => {
     const el = html(`
       <div class="game12_question_block game12_question_block_${b.kind} game12_question_block_${i + 1}">
-        <img class="game12_item_bg" alt="" />
-        <img class="game12_item_answer" alt="" />
+        <img loading="lazy" class="game12_item_bg" alt="" />
+        <img loading="lazy" class="game12_item_answer" alt="" />
       </div>`);
     el.dataset.block = String(i + 1);
     el.style.left = `${b.left}%`;
@@ -88,7 +88,7 @@ function mountField(layer: HTMLElement): void {
   });
   const row = $('.game12_num_row', f);
   for (let n = 1; n <= NUMBERS; n++) {
-    const t = html(`<img class="game12_num_item" alt="" />`) as HTMLImageElement;
+    const t = html(`<img loading="lazy" class="game12_num_item" alt="" />`) as HTMLImageElement;
     t.src = `img/game12/game/numbers/${n}.png`;
     t.dataset.num = String(n);
     row.appendChild(t);

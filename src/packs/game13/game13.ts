@@ -66,13 +66,13 @@ function field(): HTMLElement {
 function mountField(layer: HTMLElement): void {
   const f = html(`
     <div class="game13_game_field pack_field screen" hidden>
-      <img class="game13_game_field_bg" alt="" />
+      <img loading="lazy" class="game13_game_field_bg" alt="" />
       <div class="game13_digits"></div>
       <div class="game13_circles"></div>
       <div class="game13_marks"></div>
-      <img class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
-      <img class="back_from_game13 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
-      <img class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
+      <img loading="lazy" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      <img loading="lazy" class="back_from_game13 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
+      <img loading="lazy" class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
       <div class="game13_stars"></div>
     </div>`);
   // the end dialog lies over everything but the stars
@@ -99,7 +99,7 @@ export function buildGameField13(): void {
   for (let d = 0; d <= LAST_DIGIT; d++) {
     const b = boxes[d];
     if (!b) continue;
-    const el = html(`<img class="game13_num_item" alt="" draggable="false" />`) as HTMLImageElement;
+    const el = html(`<img loading="lazy" class="game13_num_item" alt="" draggable="false" />`) as HTMLImageElement;
     el.src = `img/game13/${lvl}/${d}.png`;
     el.dataset.digit = String(d);
     Object.assign(el.style, {
@@ -148,7 +148,7 @@ export function showStars13(digit: HTMLElement, r: Rand = rand): void {
     const oy = Math.sin(angle) * dist;
     let turn = 90 + r() * 270;
     if (r() <= 0.5) turn = -turn;
-    const star = html(`<img class="game13_star" src="img/game13/star.png" alt="" />`);
+    const star = html(`<img loading="lazy" class="game13_star" src="img/game13/star.png" alt="" />`);
     centreOn(star, c, w, h);
     layer.appendChild(star);
     playKeyframes(
@@ -164,7 +164,7 @@ export function showStars13(digit: HTMLElement, r: Rand = rand): void {
 }
 
 function successCircle(digit: HTMLElement): void {
-  const el = html(`<img class="success-circle" src="img/game13/circle.png" alt="" />`);
+  const el = html(`<img loading="lazy" class="success-circle" src="img/game13/circle.png" alt="" />`);
   const s = dx(CIRCLE_DU);
   centreOn(el, centreInField(digit), s, s);
   $('.game13_circles', field()).appendChild(el);
@@ -179,7 +179,7 @@ function successCircle(digit: HTMLElement): void {
 }
 
 function crossMark(digit: HTMLElement): void {
-  const el = html(`<img class="wrong_mark" src="img/game13/wrong.png" alt="" />`);
+  const el = html(`<img loading="lazy" class="wrong_mark" src="img/game13/wrong.png" alt="" />`);
   const w = dx(CROSS_DU);
   centreOn(el, centreInField(digit), w, w);
   $('.game13_marks', field()).appendChild(el);

@@ -37,12 +37,12 @@ describe('buildDialog', () => {
   it.each([
     {
       part: { cls: 'menu nav_el', src: 'img/buttons/menu.png' },
-      html: '<img class="menu nav_el" src="img/buttons/menu.png" alt="">',
+      html: '<img class="menu nav_el" loading="lazy" src="img/buttons/menu.png" alt="">',
     },
     { part: { cls: 'note', text: 'Hello' }, html: '<div class="note">Hello</div>' },
     {
       part: { cls: 'next', src: 'img/b.png', text: '+5' },
-      html: '<div class="next"><img src="img/b.png" alt=""><span>+5</span></div>',
+      html: '<div class="next"><img loading="lazy" src="img/b.png" alt=""><span>+5</span></div>',
     },
     { part: { cls: 'hit' }, html: '<div class="hit"></div>' },
   ])('a part $part.cls becomes $html', ({ part, html }) => {
