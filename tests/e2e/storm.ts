@@ -1215,6 +1215,12 @@ export async function playTasks(
   const every = o.every ?? 50;
   const list = o.games ?? WINNABLE;
   const figures: Figures[] = [];
+  // every game's code and pictures come first, so that the figures compare like with like
+  for (const n of list) {
+    s.where = `warming up game ${n} (seed ${s.seed})`;
+    await s.openGame(n);
+    await s.home();
+  }
   let done = 0;
   while (done < count) {
     const n = list[Math.floor(done / block) % list.length]!;
