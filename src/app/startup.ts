@@ -36,6 +36,7 @@ import {
 } from '../menus/settings';
 import { voices as shared_voices } from '../menus/sounds';
 import { onPlayTile } from '../menus/tiles';
+import { updateReward } from '../menus/wallet';
 import { packs } from '../packs';
 import type { Game } from '../menus/contract';
 import type { Platform } from '../platform/types';
@@ -108,6 +109,8 @@ export function onDeviceReady(): void {
   buildMenu();
   initMenuSlider();
   for (const pack of packs) pack.init?.();
+  // the packs' screens bring coin labels of their own: every label shows the balance from the start
+  updateReward();
   if (is_device) {
     dev.statusBar?.hide();
     dev.statusBar?.overlaysWebView(false);

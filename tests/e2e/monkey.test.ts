@@ -129,13 +129,13 @@ test('500 tasks in a row keep the DOM and the heap from growing', async ({ page 
   }
 });
 
-// Faults the storm found, each reproduced on its own; they stay fixme until the game is mended.
+// Faults the storm found, each reproduced on its own and mended.
 test.describe('faults the storm found', () => {
   // Seed 90210, "the level menus and fields of packs 12 and 13": from the main menu (5000 coins),
   // tap tile 12 (or 13): its level menu's coin box (and field 12's) shows 0 until the first coin
   // is won or spent.
   // Start-up fills the coin labels before the packs mount their level menus.
-  test.fixme('the level menu of a pack shows the balance when first opened', async ({ page }) => {
+  test('the level menu of a pack shows the balance when first opened', async ({ page }) => {
     const s = await Storm.start(page, 1);
     await s.openPack(12);
     await expect(page.locator('.game_menu_12 .reward .value')).toHaveText('5000');
@@ -152,7 +152,7 @@ test.describe('faults the storm found', () => {
   // says "Loading media from 'data:audio/wav;base64,…' violates … media-src 'self' blob:". Howler
   // releases a streamed sound by pointing it at a tiny data: WAV, which the page's content policy
   // (new in index.html) forbids.
-  test.fixme('the music switch logs no error', async ({ page }) => {
+  test('the music switch logs no error', async ({ page }) => {
     const s = await Storm.start(page, 1);
     await s.press('.game_menu .setting_btn');
     await s.step(400);

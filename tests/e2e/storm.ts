@@ -23,15 +23,11 @@ const BACK_MS = 1000;
 /** The input lock may last this long at most. */
 const LOCK_MS = 1000;
 
-/** Faults found and written down (see "faults the storm found" in monkey.test.ts): while they
- *  stand, the storm looks past them so that it can still find others. */
-const KNOWN_ERRORS = [
-  // Howler releases a streamed sound with a data: WAV; the page's content policy forbids it
-  /^Loading media from {2}'data:audio\/wav;base64,[^']*' violates the following Content Security Policy directive: "media-src/,
-];
-/** The coin boxes of the level menus and of field 12 show 0 until the first coin moves after a
- *  launch (a known fault). */
-const STALE_LABELS = '.pack_menu .reward .value, .game12_game_field .reward .value';
+/** Faults found and written down that the storm should look past while they stand, so that it
+ *  can still find others (none stands now: see "faults the storm found" in monkey.test.ts). */
+const KNOWN_ERRORS: RegExp[] = [];
+/** Coin labels known to lag behind the balance (none now). */
+const STALE_LABELS = '';
 
 /** The main screens of the page: exactly one of them is shown once the fades are over. */
 export const MAIN_SCREENS = [
