@@ -53,13 +53,14 @@ export function mountGamePage(layer: HTMLElement): void {
       <img class="bg ${FIXED}" alt="" />
     </div>`),
   );
-  page().prepend(endDialogMarkup());
+  page().prepend(endDialogMarkup(`lvl_end ${FIXED}`));
 }
 
-/** The end of a task: the coins won, the menu, the video offer and the next task. */
-function endDialogMarkup(): HTMLElement {
+/** The end of a task (or of a pack's level): the coins won, the menu, the video offer and the
+ *  next task; `cls` names the dialog. */
+export function endDialogMarkup(cls: string): HTMLElement {
   const d = buildDialog({
-    cls: `lvl_end ${FIXED}`,
+    cls,
     wrapCls: 'lvl_end_wrap',
     frame: { cls: 'lvl_end_bg', src: 'img/game/frame.png' },
     value: { cls: 'big_digits' },

@@ -4,7 +4,7 @@
 // menu and the pack's field. Each pack hands in its progress and its field.
 
 import { checkAd } from '../ads/ads';
-import { adv_reward } from '../menus/gamePage';
+import { adv_reward, endDialogMarkup } from '../menus/gamePage';
 import { addReward, errorFlash, updateReward } from '../menus/wallet';
 import { lang } from '../shell/app';
 import { buildDialog } from '../shell/dialog';
@@ -134,24 +134,7 @@ export function initMenuSlider(n: number): void {
 
 /** The end dialog of a pack: the coins won, the menu, the video offer and the next level. */
 export function mountEndDialog(field: HTMLElement, n: number): HTMLElement {
-  const d = buildDialog({
-    cls: `${endCls(n)} pack_lvl_end lvl_end`,
-    wrapCls: 'lvl_end_wrap',
-    frame: { cls: 'lvl_end_bg', src: 'img/game/frame.png' },
-    value: { cls: 'big_digits' },
-    parts: [
-      { cls: 'menu nav_el', src: 'img/buttons/menu.png' },
-      { cls: 'next_lvl nav_el', src: 'img/buttons/play.png' },
-    ],
-  });
-  const offer = html(`
-    <div class="adv js-modal-adv nav_el">
-      <img loading="lazy" class="adv_on" src="img/buttons/advert.png" alt="" />
-      <img loading="lazy" class="adv_off" src="img/buttons/advert_off.png" alt="" />
-      <span class="avd_reward js-cost-adv"></span>
-    </div>`);
-  $('.avd_reward', offer).textContent = `+${adv_reward}`;
-  $('.next_lvl', d).before(offer);
+  const d = endDialogMarkup(`${endCls(n)} pack_lvl_end lvl_end`);
   field.appendChild(d);
   return d;
 }
@@ -170,7 +153,9 @@ function tile(gameId: number, lvl: number, state: string, lvl_price: number): HT
   $('.pack_lvl_num', el).textContent = String(lvl);
   if (state === 'passed') {
     el.appendChild(
-      html(`<img loading="lazy" class="${g}_passed_icon pack_passed_icon" src="img/game12/menu/correctly.png" alt="" />`),
+      html(
+        `<img loading="lazy" class="${g}_passed_icon pack_passed_icon" src="img/game12/menu/correctly.png" alt="" />`,
+      ),
     );
   } else if (state === 'buy') {
     const badge = html(`
