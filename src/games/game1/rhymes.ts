@@ -51,10 +51,10 @@ export const game_1_texts: Record<string, string> = {
 };
 
 export const game_1_texts_en: Record<string, string> = {
-  '0': `Zero looks like a ring,
-Round as round can be.
-Look inside the picture —
-Nothing there to see!`,
+  '0': `Zero is a circle,
+Round just like a ball.
+Look at the picture —
+Nothing there at all!`,
   '1': `One little teddy bear,
 Soft and warm and small.
 Give him a great big hug —
@@ -63,36 +63,36 @@ He’s the sweetest of all!`,
 Swimming in a row.
 Quack, quack! Quack, quack!
 Off they go!`,
-  '3': `Three balloons are floating,
-Floating up so high.
-Hold on to the strings,
-Or they’ll wave goodbye!`,
-  '4': `Four little toy cars
-Go zoom, zoom, zoom.
-Beep, beep! Make way,
-Give them lots of room!`,
-  '5': `One, two, three, four, five
-Apples, sweet and round.
-Crunchy, juicy, shiny ones,
-The best that can be found!`,
+  '3': `Three red balloons
+Go up in the air.
+Hold on to them tight,
+Or they’ll fly up there!`,
+  '4': `Four little cars
+Go round and round.
+Honk, honk, honk!
+What a loud sound!`,
+  '5': `Five red apples
+On a plate for me.
+One, two, three, four, five —
+Count with me and see!`,
   '6': `Six little butterflies
 Flutter, flap and fly,
 Dancing in the sunshine
 Way up in the sky!`,
-  '7': `Seven little ladybugs,
-Red with dots of black,
-Off they crawl, one by one,
-Then they crawl right back!`,
+  '7': `Seven red ladybugs
+Play in the sun.
+Count all the bugs —
+Seven! What fun!`,
   '8': `Eight little fish
 Swimming in the sea.
 Wiggle, wiggle, splash!
 Happy as can be!`,
   '9': `Nine bright stars
-Twinkle up so high.
-Wink at them, and they
-Wink back from the sky!`,
+Shine at night,
+Up in the sky,
+So big and bright!`,
   '10': `Ten little flowers
-Growing in a row.
-Give them sun and water,
-Watch them grow and grow!`,
+For my mom today.
+I give them to her,
+And she smiles all day!`,
 };

@@ -6,15 +6,16 @@ import type { Voice, Voices } from '../../sound/catalogue';
 // "Сколько …?" with the genitive plural. The English names and questions are worded so that the
 // recogniser hears the toy: "It's a duck!" where the bare "Duck." is lost, "yellow ducks",
 // "flying kites" and "little cars" where "ducks", "kites" and "toy cars" alone are heard as
-// "deaths", "types" and "play cards". No wording tried gets "toy" or "drum" heard.
+// "deaths", "types" and "play cards". "Toy" is heard only in "It's a toy to play with!" and the
+// drum only in "Bang the drum!" and "toy drums" (never "drums" alone, heard as "trans", "brands").
 const toys: [ru: string, ru_many: string, en: string, en_question: string][] = [
-  ['Игрушка', 'игрушек', 'It’s a toy!', 'How many are there?'],
+  ['Игрушка', 'игрушек', 'It’s a toy to play with!', 'How many are there?'],
   ['Мишка', 'мишек', 'It’s a teddy bear!', 'How many teddy bears?'],
   ['Мячик', 'мячиков', 'It’s a ball!', 'How many balls?'],
   ['Машинка', 'машинок', 'It’s a little car!', 'How many little cars are there?'],
   ['Уточка', 'уточек', 'It’s a duck!', 'How many yellow ducks?'],
   ['Ракета', 'ракет', 'Rocket.', 'How many rockets?'],
-  ['Барабан', 'барабанов', 'It’s a drum!', 'How many drums?'],
+  ['Барабан', 'барабанов', 'Bang the drum!', 'Now, how many toy drums are there?'],
   ['Воздушный змей', 'воздушных змеев', 'Let’s fly a kite!', 'How many flying kites?'],
   ['Кораблик', 'корабликов', 'It’s a sailboat!', 'How many sailboats?'],
   ['Робот', 'роботов', 'It’s a robot!', 'How many robots?'],
