@@ -3,20 +3,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { open, run, watchErrors } from './support';
-import { nothingToBuy } from '../support/store';
+import { playingStore } from '../support/store';
 
-const store = {
-  is_opened: 'opened',
-  // many won tasks in a row: the rate prompt of the seventh win stays away
-  is_rated: '1',
-  // a storm that wanders to the menus finds nothing to buy there
-  ...nothingToBuy(),
-  last_version: '1',
-  cur_lang: 'en',
-  reward: '20',
-  is_melody: '0',
-  is_vol: '0',
-};
+const store = playingStore({ is_vol: '0' });
 
 /** The drop table of the balls: delay, duration and places in percent of the screen. */
 const TABLE = [

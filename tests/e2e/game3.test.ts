@@ -2,22 +2,10 @@
 
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { centreOf, open, run, swipe, watchErrors, listenSounds, soundsPlayed } from './support';
+import { centreOf, listenSounds, run, soundsPlayed, startGame, swipe } from './support';
+import { playingStore } from '../support/store';
 
-const config = JSON.stringify(
-  Object.fromEntries(Array.from({ length: 13 }, (_, i) => [String(i + 1), i < 3 ? 'play' : 'buy'])),
-);
-const store = {
-  is_opened: 'opened',
-  // many won tasks in a row: the rate prompt of the seventh win stays away
-  is_rated: '1',
-  last_version: '1',
-  cur_lang: 'en',
-  reward: '20',
-  config,
-  is_melody: '0',
-  is_vol: '1',
-};
+const store = playingStore({ is_vol: '1' });
 
 const listen = listenSounds;
 const played = soundsPlayed;
@@ -26,12 +14,7 @@ const verdicts = async (page: Page): Promise<string[]> =>
   (await played(page)).filter((f) => /\/(win|fail)_\d\.mp3$|3\/frog\.mp3$/.test(f));
 
 async function start(page: Page): Promise<string[]> {
-  const errors = watchErrors(page);
-  await open(page, store);
-  await run(page, 1300);
-  await page.locator('.lvl[data-lvl="3"]').tap();
-  await run(page, 400);
-  await expect(page.locator('.game_page')).toBeVisible();
+  const errors = await startGame(page, 3, store);
   await expect(page.locator('.game3_el_for_drop')).toHaveCount(10);
   await listen(page);
   return errors;

@@ -2,32 +2,13 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { open, run, swipe, watchErrors } from './support';
+import { run, startGame, swipe } from './support';
+import { playingStore } from '../support/store';
 
-const config = JSON.stringify(
-  Object.fromEntries(
-    Array.from({ length: 13 }, (_, i) => [String(i + 1), i === 5 || i < 2 ? 'play' : 'buy']),
-  ),
-);
-const store = {
-  is_opened: 'opened',
-  // many won tasks in a row: the rate prompt of the seventh win stays away
-  is_rated: '1',
-  last_version: '1',
-  cur_lang: 'en',
-  reward: '20',
-  config,
-  is_melody: '0',
-  is_vol: '1',
-};
+const store = playingStore({ is_vol: '1' });
 
 async function start(page: Page): Promise<string[]> {
-  const errors = watchErrors(page);
-  await open(page, store);
-  await run(page, 1300);
-  await page.locator('.lvl[data-lvl="6"]').tap();
-  await run(page, 400);
-  await expect(page.locator('.game_page')).toBeVisible();
+  const errors = await startGame(page, 6, store);
   await expect(page.locator('.sky_num')).toHaveCount(4);
   return errors;
 }

@@ -2,29 +2,14 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { open, run, watchErrors } from './support';
-import { nothingToBuy } from '../support/store';
+import { open, openGameFromMenu, run, watchErrors } from './support';
+import { playingStore } from '../support/store';
 
-const store = {
-  is_opened: 'opened',
-  // many won tasks in a row: the rate prompt of the seventh win stays away
-  is_rated: '1',
-  // a storm that wanders to the menus finds nothing to buy there
-  ...nothingToBuy(),
-  last_version: '1',
-  cur_lang: 'en',
-  reward: '20',
-  is_melody: '0',
-  is_vol: '0',
-};
+const store = playingStore({ is_vol: '0' });
 
 /** From the menu's first page to a fresh task of game 8. */
 async function openGame8(page: Page): Promise<void> {
-  await page.locator('.menu_wrap .slider_next').tap();
-  await run(page, 1000);
-  await page.locator('.lvl[data-lvl="8"]').tap();
-  await run(page, 400);
-  await expect(page.locator('.game_page')).toBeVisible();
+  await openGameFromMenu(page, 8, 400);
   await expect(page.locator('.js-tree')).toHaveCount(4);
 }
 

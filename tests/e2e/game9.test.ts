@@ -2,32 +2,14 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { centreOf, open, run, swipe, watchErrors } from './support';
+import { centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
+import { playingStore } from '../support/store';
 
-const config = JSON.stringify(
-  Object.fromEntries(
-    Array.from({ length: 13 }, (_, i) => [String(i + 1), i === 8 || i < 2 ? 'play' : 'buy']),
-  ),
-);
-const store = {
-  is_opened: 'opened',
-  // many won tasks in a row: the rate prompt of the seventh win stays away
-  is_rated: '1',
-  last_version: '1',
-  cur_lang: 'en',
-  reward: '20',
-  config,
-  is_melody: '0',
-  is_vol: '0',
-};
+const store = playingStore({ is_vol: '0' });
 
 /** From the menu's first page to a fresh task of game 9, old enough to take drags. */
 async function openGame9(page: Page): Promise<void> {
-  await page.locator('.menu_wrap .slider_next').tap();
-  await run(page, 1000);
-  await page.locator('.lvl[data-lvl="9"]').tap();
-  await run(page, 700);
-  await expect(page.locator('.game_page')).toBeVisible();
+  await openGameFromMenu(page, 9, 700);
   await expect(page.locator('.js-cart')).toHaveCount(1);
 }
 

@@ -114,3 +114,29 @@ export async function listenSounds(page: Page): Promise<void> {
 export function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__played.slice());
 }
+
+/** From the main menu to a fresh task of game n: its page of tiles, its tile, its opening. */
+export async function openGameFromMenu(page: Page, n: number, wait_ms = 400): Promise<void> {
+  if (n > 6) {
+    await page.locator('.menu_wrap .slider_next').tap();
+    await run(page, 1000);
+  }
+  await page.locator(`.lvl[data-lvl="${n}"]`).tap();
+  await run(page, wait_ms);
+  await expect(page.locator('.game_page')).toBeVisible();
+}
+
+/** A fresh launch from the store, past the splash, into game n; gives the console's errors. */
+export async function startGame(
+  page: Page,
+  n: number,
+  store: Record<string, string>,
+  screen?: { width: number; height: number },
+): Promise<string[]> {
+  if (screen) await page.setViewportSize(screen);
+  const errors = watchErrors(page);
+  await open(page, store);
+  await run(page, 1300);
+  await openGameFromMenu(page, n);
+  return errors;
+}

@@ -24,3 +24,9 @@ export function nothingToBuy(): Record<string, string> {
   const levels = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => i + 1));
   return { config: allPlayable(), game_12_play_config: levels(55), game_13_play_config: levels(6) };
 }
+
+/** A child who plays one game over and over: every game open and nothing to buy, 20 coins, the
+ *  music off, and the rate prompt of the seventh win kept away. */
+export function playingStore(over: Record<string, string> = {}): Record<string, string> {
+  return returningStore({ reward: '20', is_melody: '0', is_rated: '1', ...nothingToBuy(), ...over });
+}
