@@ -29,7 +29,9 @@ const wrongTree = async (page: Page) =>
 async function countWin(page: Page): Promise<number> {
   return page.evaluate(() => {
     const tree = document.querySelector<HTMLElement>('.js-tree');
-    const shown = document.querySelector<HTMLElement>('.game_page .lvl_end')?.hidden === false;
+    const end = document.querySelector<HTMLElement>('.game_page .lvl_end');
+    // a dialog on its way out still shows the last task's coins over the next task's trees
+    const shown = end?.hidden === false && !end.classList.contains('fading_out');
     if (!tree || !shown || tree.dataset.counted) return 0;
     tree.dataset.counted = '1';
     return document.querySelector('.game_page .lvl_end .value')?.textContent === '+10' ? 1 : 0;
