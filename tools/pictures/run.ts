@@ -62,7 +62,10 @@ async function encode(pic: Picture): Promise<Buffer> {
       .png({ palette: true, quality: 100, dither: 1, compressionLevel: 9, effort: 10 })
       .toBuffer();
   if (ext === '.jpg' || ext === '.jpeg')
-    return sharp(png).flatten({ background: '#ffffff' }).jpeg({ mozjpeg: true, quality: 82 }).toBuffer();
+    return sharp(png)
+      .flatten({ background: '#ffffff' })
+      .jpeg({ mozjpeg: true, quality: pic.quality ?? 82 })
+      .toBuffer();
   throw new Error(`${pic.path}: only .png and .jpg pictures are written`);
 }
 

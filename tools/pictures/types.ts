@@ -9,6 +9,8 @@ export interface Picture {
   svg: string;
   /** Output size in pixels (the SVG is rendered to this width; height follows the SVG's aspect). */
   width: number;
+  /** JPEG quality, 1 to 100 (82 unless said): lower for a picture that is only glanced at. */
+  quality?: number;
 }
 
 export interface TextOptions {

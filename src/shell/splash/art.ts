@@ -157,7 +157,8 @@ function splash(kit: ArtKit): Picture {
       [860, 534, 32],
       [960, 540, 42],
     ]);
-  return d.add(body).picture('img/splash.jpg', 1920);
+  // shown for one second while the game starts: light enough not to hold the game's code back
+  return { ...d.add(body).picture('img/splash.jpg', 1920), quality: 60 };
 }
 
 export const pictures: PicturesFn = (kit) => [splash(kit)];
