@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
 import { playingStore } from '../support/store';
+import { seeded } from '../../src/shell/random';
 
 const store = playingStore({ is_vol: '0' });
 
@@ -211,11 +212,7 @@ test('leaving while she smiles: no end dialog later, no coins', async ({ page })
 test('a child dragging and tapping wildly for a minute breaks nothing', async ({ page }) => {
   test.setTimeout(180_000);
   const errors = await start(page);
-  let seed = 10;
-  const r = () => {
-    seed = (seed * 1664525 + 1013904223) >>> 0;
-    return seed / 2 ** 32;
-  };
+  const r = seeded(10);
   const { width, height } = page.viewportSize()!;
   let elapsed = 0;
   while (elapsed < 60_000) {

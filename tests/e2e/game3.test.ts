@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { centreOf, listenSounds, run, soundsPlayed, startGame, swipe } from './support';
 import { playingStore } from '../support/store';
+import { seeded } from '../../src/shell/random';
 
 const store = playingStore({ is_vol: '1' });
 
@@ -211,11 +212,7 @@ test('a minute of wild drags and taps leaves no console error and no stuck scree
   test.setTimeout(120_000);
   const errors = await start(page);
   const vw = page.viewportSize()!;
-  let seed = 7;
-  const rnd = (): number => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
+  const rnd = seeded(7);
   const anywhere = () => ({ x: 5 + rnd() * (vw.width - 10), y: 5 + rnd() * (vw.height - 10) });
   const cdp = await page.context().newCDPSession(page);
   for (let t = 0; t < 60_000;) {

@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
 import { playingStore } from '../support/store';
+import { seeded } from '../../src/shell/random';
 
 const store = playingStore({ is_vol: '0' });
 
@@ -208,11 +209,7 @@ test('a check with a wrong count shows "0"; a second tap pays nothing more', asy
 test('a child dragging and tapping wildly for a minute breaks nothing', async ({ page }) => {
   test.setTimeout(180_000);
   const errors = await start(page);
-  let seed = 9;
-  const r = () => {
-    seed = (seed * 1664525 + 1013904223) >>> 0;
-    return seed / 2 ** 32;
-  };
+  const r = seeded(9);
   const { width, height } = page.viewportSize()!;
   const pieces = ['.js-shelf .js-product', '.js-cart .js-card-drag'];
   let elapsed = 0;

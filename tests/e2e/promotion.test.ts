@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { returningStore } from '../support/store';
 import { open, run, watchErrors } from './support';
+import { seeded } from '../../src/shell/random';
 
 const config = JSON.stringify(
   Object.fromEntries(
@@ -287,8 +288,7 @@ test('a child bashing the ways out: taps everywhere at any speed lead nowhere an
 }) => {
   const errors = await start(page);
   const { width, height } = page.viewportSize()!;
-  let seed = 7;
-  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const rnd = seeded(7);
   for (let round = 0; round < 6; round++) {
     // the menu's buttons, whatever lies over them by now
     for (const sel of ['.game_menu .more', '.game_menu .rate_us']) {
