@@ -6,10 +6,10 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { schemeString } from './synth.ts';
-import { texts_ru } from './texts.ru.ts';
+import { textsFor } from './tables.ts';
 
 const filter = process.argv[2] ?? '';
-const entries = Object.entries(texts_ru).filter(([id]) => id.includes(filter));
+const entries = Object.entries(await textsFor('ru')).filter(([id]) => id.includes(filter));
 const lines = ['(voice_msu_ru_nsh_clunits)'];
 for (const [id, text] of entries) {
   lines.push(
