@@ -198,7 +198,9 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
   for (let t = 0; t < 60_000;) {
     const aim = r();
     const opts = page.locator('.num_for_click');
-    if (aim < 0.3 && (await opts.count()) > 0) {
+    // a forced tap lands on whatever lies on top: with the end dialog up that may be its menu button
+    const ended = await page.locator('.game_page .lvl_end').isVisible();
+    if (aim < 0.3 && !ended && (await opts.count()) > 0) {
       await opts
         .nth(Math.floor(r() * 6))
         .tap({ force: true, timeout: 2000 })
@@ -212,6 +214,8 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
       await tapAnywhereInGame(page, Math.floor(r() * width), Math.floor(r() * height));
     }
     tasks += await mark();
+    // a tap found a way back to the menu after all: the storm ends here, before another game can pay
+    if (await page.locator('.game_menu').isVisible()) break;
     const step = Math.floor(r() * 200);
     await run(page, step);
     t += step;

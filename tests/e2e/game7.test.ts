@@ -182,10 +182,14 @@ test.describe('the end of a task', () => {
     }
     expect(closed).toBeGreaterThan(0);
     const rows = await released(page);
-    // rows came every 1300 ms, the first 1300 ms after the build (50 ms before `opened`), and the
+    // rows came every 1300 ms, the first 1300 ms after the build (made at the tap, or up to 50 ms
+    // later when the game's code was still on its way: `opened` is 50 ms after the tap), and the
     // closing row was whole
     const times = [...new Set(rows.map((b) => b.t))];
-    expect(times).toEqual(times.map((_, i) => opened - 50 + ROW_MS * (i + 1)));
+    const first = times[0]!;
+    expect(first - opened).toBeGreaterThanOrEqual(ROW_MS - 50);
+    expect(first - opened).toBeLessThanOrEqual(ROW_MS);
+    expect(times).toEqual(times.map((_, i) => first + ROW_MS * i));
     expect(rows.filter((b) => b.t === closed)).toHaveLength(4);
     const now = await page.evaluate(() => Date.now());
     await run(page, closed + 4499 - now);

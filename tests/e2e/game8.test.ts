@@ -159,7 +159,9 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
   await newTask();
   for (let t = 0; t < 60_000;) {
     const aim = r();
-    if (aim < 0.3 && (await page.locator('.js-tree').count()) > 0) {
+    // a forced tap lands on whatever lies on top: with the end dialog up that may be its menu button
+    const ended = await page.locator('.game_page .lvl_end').isVisible();
+    if (aim < 0.3 && !ended && (await page.locator('.js-tree').count()) > 0) {
       await page
         .locator('.js-tree')
         .nth(Math.floor(r() * 4))
@@ -175,6 +177,8 @@ test('a minute of wild taps breaks nothing and never pays twice for a task', asy
       await tapAnywhereInGame(page, Math.floor(r() * width), Math.floor(r() * height));
     }
     tasks += await newTask();
+    // a tap found a way back to the menu after all: the storm ends here, before another game can pay
+    if (await page.locator('.game_menu').isVisible()) break;
     const step = Math.floor(r() * 200);
     await run(page, step);
     t += step;
