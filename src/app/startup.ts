@@ -44,7 +44,7 @@ import { mountPromotion, promotion_taps } from '../promotion';
 import { is_device, platform, setCurLang, setPlatform } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
-import { makeDraggable } from '../shell/drag';
+import { loadDragLayer, makeDraggable } from '../shell/drag';
 import { resize } from '../shell/layout';
 import { nameControls, watchNames } from '../shell/names';
 import { sliderArrow } from '../shell/slider';
@@ -63,6 +63,7 @@ import {
 } from '../sound/switches';
 
 export const SPLASH_MS = 1000;
+const MENU_FONT = "900 16px 'Nunito'";
 const STATUS_BAR_AGAIN_MS = 1000;
 
 let started = false;
@@ -74,6 +75,12 @@ export function onLoad(p: Platform): void {
   addVoices(shared_voices);
   for (const g of [...games, ...packs]) addVoices(g.voices);
   mountScreens();
+  // the menu's only text is digits in Nunito Black (the coins, the prices): the face is asked for
+  // now, while the splash shows, not when the menu first appears
+  void document.fonts?.load(MENU_FONT, '0123456789').catch(() => undefined);
+  // the drag layer is no part of the first view: it comes once the first view has loaded
+  if (document.readyState === 'complete') void loadDragLayer();
+  else window.addEventListener('load', () => void loadDragLayer(), { once: true });
   if (!p.device.is_device) onDeviceReady();
   else p.device.onReady(onDeviceReady);
 }
@@ -128,11 +135,13 @@ export function onDeviceReady(): void {
 }
 
 /** A game whose code has just come: its taps, drags and control names, once, for classes of its
- *  elements; they reach the game only while its task is on the page. */
-function wireGame(game: Game): void {
+ *  elements; they reach the game only while its task is on the page. A game that drags opens
+ *  once the drag layer is there. */
+function wireGame(game: Game): Promise<void> | undefined {
   for (const [selector, label] of game.names ?? []) nameControls(selector, label);
   for (const [selector, fn] of game.taps ?? []) onTap(selector, guardedTap(game, fn));
   for (const setup of game.drags ?? []) makeDraggable(guardedDrag(game, setup));
+  return game.drags?.length ? loadDragLayer() : undefined;
 }
 
 /** Every tap handler of the game, once, for classes of elements. */

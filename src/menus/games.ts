@@ -8,7 +8,7 @@ let entries: readonly (GameEntry | Game)[] = [];
 let pack_list: readonly Pack[] = [];
 const loaded = new Map<number, Game>();
 const loading = new Map<number, Promise<Game | undefined>>();
-let wire: (game: Game) => void = () => {};
+let wire: (game: Game) => void | Promise<void> = () => {};
 let in_flight = 0;
 
 /** While a game's code is on its way the page says so (for the eye of browser tests). */
@@ -23,11 +23,12 @@ function isLoaded(g: GameEntry | Game): g is Game {
   return 'build' in g;
 }
 
-/** The games and packs of the build; `onLoaded` wires each game once, when its code has come. */
+/** The games and packs of the build; `onLoaded` wires each game once, when its code has come
+ *  (a game counts as loaded once the promise it may return has settled). */
 export function setGames(
   games: readonly (GameEntry | Game)[],
   packs: readonly Pack[] = [],
-  onLoaded: (game: Game) => void = () => {},
+  onLoaded: (game: Game) => void | Promise<void> = () => {},
 ): void {
   entries = games;
   pack_list = packs;
@@ -58,10 +59,11 @@ export function loadGame(n: number): Promise<Game | undefined> {
     markLoading(1);
     pending = (entry as GameEntry)
       .load()
-      .then((game) => {
+      .then(async (game) => {
+        // one load at a time per game (the pending promise is shared), so this wires it once
         if (!loaded.has(n)) {
+          await wire(game);
           loaded.set(n, game);
-          wire(game);
         }
         return loaded.get(n);
       })

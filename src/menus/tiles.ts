@@ -1,6 +1,7 @@
 // A tap on a playable tile: the game's instruction, then its page (or its level menu).
 
 import { cur_lvl, is_device, lang, setCurLvl } from '../shell/app';
+import { loadDragLayer } from '../shell/drag';
 import { new_cnt_lvls } from '../shell/config';
 import type { Voices } from '../sound/catalogue';
 import { is_vol, playAudio, preloadVoices } from '../sound/playback';
@@ -15,6 +16,7 @@ export function onPlayTile(el: HTMLElement): void {
   const pack = packOf(n);
   if (pack) {
     playAudio('tap');
+    if (pack.drags?.length) void loadDragLayer();
     pack.openMenu();
     return;
   }

@@ -6,9 +6,14 @@
 // A piece is moved by the CSS `translate` property (an offset from its resting place), which adds
 // to whatever `transform` the game's own CSS or animations give it; old browsers without it get
 // the offset as an inline `transform`.
+//
+// interact.js is the largest library of the game and no screen of the start drags anything, so
+// it comes on its own when the first game that drags is on its way (or in a quiet moment after
+// the menu is up). Setups made before it has come wait for it.
 
-import interact from 'interactjs';
 import type { InteractEvent } from '@interactjs/types';
+
+type Interact = typeof import('interactjs').default;
 
 export interface Rect {
   left: number;
@@ -306,14 +311,30 @@ function noTouchAction(selector: string): void {
 }
 
 const set_up = new Set<string>();
+/** The gesture library, once it has come; the setups made before that wait for it. */
+let lib: Interact | undefined;
+let lib_coming: Promise<void> | undefined;
+const waiting: DragSetup[] = [];
 
-/** Makes every element matching `setup.pieces`, now or later, draggable. Once per setup, at start-up. */
-export function makeDraggable(setup: DragSetup): void {
-  if (set_up.has(setup.pieces)) throw new Error(`${setup.pieces} are draggable already`);
-  set_up.add(setup.pieces);
-  noTouchAction(setup.pieces);
-  interact.pointerMoveTolerance(DRAG_START_PX);
-  interact.maxInteractions(1); // one piece at a time: a second finger starts nothing
+/** Brings the gesture library (once) and wires every setup that waited for it. The promise never
+ *  rejects: with no connection the setups keep waiting and the next call tries again. */
+export function loadDragLayer(): Promise<void> {
+  lib_coming ??= import('interactjs').then(
+    (m) => {
+      lib = m.default;
+      lib.pointerMoveTolerance(DRAG_START_PX);
+      lib.maxInteractions(1); // one piece at a time: a second finger starts nothing
+      for (const setup of waiting.splice(0)) wire(lib, setup);
+    },
+    (e: unknown) => {
+      console.error('the drag layer could not be loaded', e);
+      lib_coming = undefined;
+    },
+  );
+  return lib_coming;
+}
+
+function wire(interact: Interact, setup: DragSetup): void {
   interact(setup.pieces)
     .draggable({
       listeners: {
@@ -334,6 +355,16 @@ export function makeDraggable(setup: DragSetup): void {
       (_pointer: unknown, _event: unknown, action: unknown, _interactable: unknown, element: Element) =>
         element instanceof HTMLElement && canGrab(element) ? action : null,
     );
+}
+
+/** Makes every element matching `setup.pieces`, now or later, draggable. Once per setup, when the
+ *  game or pack that owns it is wired; the gesture starts working once `loadDragLayer` is done. */
+export function makeDraggable(setup: DragSetup): void {
+  if (set_up.has(setup.pieces)) throw new Error(`${setup.pieces} are draggable already`);
+  set_up.add(setup.pieces);
+  noTouchAction(setup.pieces);
+  if (lib) wire(lib, setup);
+  else waiting.push(setup);
 }
 
 /** Ends every drag in progress (the piece goes back to where the drag began, no drop) and every

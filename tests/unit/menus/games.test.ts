@@ -18,7 +18,9 @@ describe('a game whose code comes when it is first needed', () => {
   it('is known to the menu at once, loaded once however often it is asked for, and wired once', async () => {
     const load = vi.fn(async () => testGame(3));
     const wired: number[] = [];
-    g.setGames([entry(3, load)], [], (game) => wired.push(game.n));
+    g.setGames([entry(3, load)], [], (game) => {
+      wired.push(game.n);
+    });
     expect(g.infoOf(3)?.instruction.sound).toBe('choose_number_3');
     expect(g.gameOf(3)).toBeUndefined();
     const [a, b] = await Promise.all([g.loadGame(3), g.loadGame(3)]);
@@ -52,6 +54,23 @@ describe('a game whose code comes when it is first needed', () => {
     expect(document.documentElement.dataset.gamesLoading).toBe('1');
     arrive(testGame(5));
     await pending;
+    expect(document.documentElement.dataset.gamesLoading).toBeUndefined();
+  });
+
+  it('whose wiring waits for something (the drag layer) opens only when that has come', async () => {
+    let wired: (() => void) | undefined;
+    g.setGames([entry(6, async () => testGame(6))], [], () => new Promise<void>((r) => (wired = r)));
+    let opened = false;
+    const pending = g.loadGame(6).then((game) => (opened = game !== undefined));
+    await vi.waitFor(() => expect(wired).toBeDefined());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toBe(false);
+    expect(g.gameOf(6)).toBeUndefined();
+    expect(document.documentElement.dataset.gamesLoading).toBe('1');
+    wired!();
+    await pending;
+    expect(opened).toBe(true);
+    expect(g.gameOf(6)?.n).toBe(6);
     expect(document.documentElement.dataset.gamesLoading).toBeUndefined();
   });
 

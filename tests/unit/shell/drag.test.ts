@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   accepts,
   BACK_MS,
@@ -8,6 +8,7 @@ import {
   glideTo,
   isDragEnabled,
   isMoving,
+  loadDragLayer,
   makeDraggable,
   setDragEnabled,
   slideBack,
@@ -169,10 +170,34 @@ function stage(extra: Partial<DragSetup> = {}): Stage {
   return { pieces, targets, drops, setup };
 }
 
+beforeAll(() => loadDragLayer());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cancelDrags();
   vi.useRealTimers();
+});
+
+describe('the gesture library comes later than the setups', () => {
+  it('a setup made before it has come does nothing until then, and drags once it is there', async () => {
+    vi.useRealTimers();
+    vi.resetModules();
+    const fresh = await import('../../../src/shell/drag');
+    const onStart = vi.fn();
+    fresh.makeDraggable({ pieces: '.early_piece', onStart });
+    document.body.innerHTML = '<div class="early_piece"></div>';
+    const piece = document.querySelector<HTMLElement>('.early_piece')!;
+    place(piece, R(0, 0, 50, 50));
+    drag(piece, [25, 25], [125, 25]);
+    expect(onStart).not.toHaveBeenCalled();
+    expect(getComputedStyle(piece).touchAction).toBe('none'); // at once: no scroll steals the finger
+    await fresh.loadDragLayer();
+    await fresh.loadDragLayer(); // asked again: the same library, the setup wired once
+    drag(piece, [25, 25], [125, 25], { hold: true });
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(fresh.dragOffset(piece)).toEqual({ x: 100, y: 0 });
+    pointer('pointerup', piece, 125, 25);
+    fresh.cancelDrags();
+  });
 });
 
 describe('dragging a piece', () => {
