@@ -2,7 +2,9 @@
 // and measures it in Debian's Chromium as a mid-range phone on a slow mobile network sees it.
 // Prints one table.
 //
-//   npm run bench            (BENCH_PORT, default 4331; BENCH_DIST=dir measures a build as it is)
+//   npm run bench            (BENCH_PORT, default 4331; BENCH_DIST=dir measures a build as it is;
+//                             BENCH_RUNS start-ups, default 3; BENCH_ONLY=startup skips the rest;
+//                             BENCH_WATERFALL=1 prints each start-up's requests)
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,19 +70,21 @@ try {
     );
   }
 
-  const snd = await measureSound(browser, url);
-  row('touch → sound, local network (ms)', snd.text.local);
-  row('touch → sound, slow 4G (ms)', snd.text.slow);
+  if (process.env.BENCH_ONLY !== 'startup') {
+    const snd = await measureSound(browser, url);
+    row('touch → sound, local network (ms)', snd.text.local);
+    row('touch → sound, slow 4G (ms)', snd.text.slow);
 
-  const f = await measureFrames(browser, url);
-  row('frames, game 7 balloons (ms)', f.balloons);
-  row('frames, menu slider paging (ms)', f.slider);
+    const f = await measureFrames(browser, url);
+    row('frames, game 7 balloons (ms)', f.balloons);
+    row('frames, menu slider paging (ms)', f.slider);
 
-  const h = await measureHeap(browser, url);
-  row(
-    'after 500 tasks of game 2',
-    `heap ${h.start.mb.toFixed(1)} → ${h.end.mb.toFixed(1)} MB, DOM nodes ${h.start.nodes} → ${h.end.nodes}`,
-  );
+    const h = await measureHeap(browser, url);
+    row(
+      'after 500 tasks of game 2',
+      `heap ${h.start.mb.toFixed(1)} → ${h.end.mb.toFixed(1)} MB, DOM nodes ${h.start.nodes} → ${h.end.nodes}`,
+    );
+  }
 } finally {
   await browser.close();
   server.close();
