@@ -15,7 +15,6 @@ import type {
 } from '../platform/types';
 import { is_device, platform } from '../shell/app';
 import { adOffScreen, adOnScreen } from './adSound';
-import { browserAdClients } from './clients/browser';
 import { watchedRewardVideo } from './credit';
 import { is_permit_interstitial, startInterstitialTimer } from './quiet';
 import {
@@ -52,8 +51,11 @@ let started = false;
 let reward_owed = false;
 let the_clients: AdClients | undefined;
 
+/** The networks of the host; a host without its own gets the native clients (or the demo pair),
+ *  whose code comes on its own at the start of advertising: a browser never needs it. */
 function clients(): AdClients {
-  the_clients ??= platform().ads ?? browserAdClients(location.search);
+  the_clients ??= platform().ads;
+  if (!the_clients) throw new Error('the ad networks have not come yet');
   return the_clients;
 }
 
@@ -97,7 +99,20 @@ export function initAd(): void {
   if (!is_device || started) return;
   started = true;
   startInterstitialTimer();
-  initAdmobAd();
+  if (platform().ads) {
+    initAdmobAd();
+    return;
+  }
+  import('./clients/browser').then(
+    ({ browserAdClients }) => {
+      the_clients ??= browserAdClients(location.search);
+      initAdmobAd();
+    },
+    (e: unknown) => {
+      rewardLoadFail();
+      note('no ad networks', e);
+    },
+  );
 }
 
 function initAdmobAd(): void {
