@@ -41,22 +41,28 @@ function pageDot(kit: ArtKit, path: string, bright: boolean): Picture {
   return d.add(body).picture(path, 64);
 }
 
+/**
+ * The buttons of the menu's first view also come as WebP. Their soft shadow keeps its alpha
+ * whole, which is most of their weight: a lower quality would save little and blur the rim.
+ */
+const firstViewButton = (pic: Picture): Picture => ({ ...pic, webp: { quality: 75 } });
+
 export const pictures: PicturesFn = (kit) => [
   menuBackground(kit),
   ...saleTiles(kit),
   owlPicture(kit),
   coinBox(kit),
   coinPicture(kit),
-  buttonPicture(kit, 'img/buttons/arr_left.png', 200, colours.arrows, 'left'),
-  buttonPicture(kit, 'img/buttons/arr_right.png', 200, colours.arrows, 'right'),
+  firstViewButton(buttonPicture(kit, 'img/buttons/arr_left.png', 200, colours.arrows, 'left')),
+  firstViewButton(buttonPicture(kit, 'img/buttons/arr_right.png', 200, colours.arrows, 'right')),
   pageDot(kit, 'img/buttons/1.png', true),
   pageDot(kit, 'img/buttons/2.png', false),
   buttonPicture(kit, 'img/buttons/menu.png', 200, colours.menu, 'home'),
   buttonPicture(kit, 'img/buttons/back.png', 200, colours.back, 'back'),
   buttonPicture(kit, 'img/buttons/play.png', 200, colours.play, 'play'),
   buttonPicture(kit, 'img/buttons/play_2.png', 200, colours.check, 'tick'),
-  buttonPicture(kit, 'img/buttons/rate_us.png', 200, colours.rate, 'star'),
-  buttonPicture(kit, 'img/buttons/more-games.png', 200, colours.more, 'grid'),
+  firstViewButton(buttonPicture(kit, 'img/buttons/rate_us.png', 200, colours.rate, 'star')),
+  firstViewButton(buttonPicture(kit, 'img/buttons/more-games.png', 200, colours.more, 'grid')),
   buttonPicture(kit, 'img/buttons/yes.png', 200, colours.yes, 'tick'),
   buttonPicture(kit, 'img/buttons/no.png', 200, colours.no, 'cross'),
   advertButton(kit, 'img/buttons/advert.png', false),
@@ -106,7 +112,7 @@ function owlPicture(kit: ArtKit): Picture {
   const d = new Drawing(kit, 200, 200);
   const body =
     groundShadow(d, 90, 180, 50, 6, { blurred: true }) + owl(d, 2, 10, 176, { wave: true, look: 'right' });
-  return d.add(body).picture('img/menu/owl.png', 400);
+  return { ...d.add(body).picture('img/menu/owl.png', 400), webp: {} };
 }
 
 // ---------------------------------------------------------------- coins
@@ -123,7 +129,7 @@ function coinBox(kit: ArtKit): Picture {
     `<rect x="39" y="21" width="148" height="68" rx="34" fill="${plaque}"/>` +
     `<rect x="60" y="24" width="110" height="12" rx="6" fill="#ffffff" opacity="0.7"/>` +
     coin(d, 43, 56, 39);
-  return d.add(body).picture('img/buttons/reward.png', 400);
+  return { ...d.add(body).picture('img/buttons/reward.png', 400), webp: {} };
 }
 
 function coinPicture(kit: ArtKit): Picture {
@@ -189,5 +195,6 @@ function menuBackground(kit: ArtKit): Picture {
     e('tulip', 980, 515, 36) +
     e('blossom', 560, 532, 26) +
     e('tulip', 760, 528, 28);
-  return d.add(body).picture('img/menu/background.jpg', 1920);
+  // full screen under the menu: a 1280-wide twin for screens of that size
+  return { ...d.add(body).picture('img/menu/background.jpg', 1920), webp: { widths: [1280] } };
 }

@@ -13,20 +13,28 @@ import { updateReward } from './wallet';
 import './menu.css';
 
 const TILES_PER_PAGE = 6;
+/** How wide the full-screen backdrop is drawn: the screen's width, or 16/9 of its height where
+ *  that is more (it covers the screen); a hair under 16/9, so 1280 × 720 takes the 1280 twin. */
+const COVER_SIZES = '(max-aspect-ratio: 16/9) 177.7vh, 100vw';
 
+/**
+ * The menu's pictures come as WebP where the browser takes it (the art draws a twin beside each
+ * PNG / JPEG); the <img> keeps the named file for the others. A <picture> lays out as if only
+ * its <img> were there (base.css).
+ */
 export function mountMenu(layer: HTMLElement): void {
   const menu = html(`
     <div class="game_menu screen" hidden>
-      <img fetchpriority="high" class="menu_bg cover" src="img/menu/background.jpg" alt="" />
-      <img fetchpriority="high" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      <picture><source type="image/webp" srcset="img/menu/background-1280.webp 1280w, img/menu/background.webp 1920w" sizes="${COVER_SIZES}" /><img fetchpriority="high" class="menu_bg cover" src="img/menu/background.jpg" alt="" /></picture>
+      <picture><source type="image/webp" srcset="img/setting/setting.webp" /><img fetchpriority="high" class="setting_btn nav_el" src="img/setting/setting.png" alt="" /></picture>
       <div class="button_col">
         <div class="reward">
-          <img fetchpriority="high" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+          <picture><source type="image/webp" srcset="img/buttons/reward.webp" /><img fetchpriority="high" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" /></picture>
           <span class="value">0</span>
         </div>
-        <div class="owl"><img fetchpriority="high" src="img/menu/owl.png" alt="" /></div>
-        <img fetchpriority="high" class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
-        <img fetchpriority="high" class="more nav_el" src="img/buttons/more-games.png" alt="" />
+        <div class="owl"><picture><source type="image/webp" srcset="img/menu/owl.webp" /><img fetchpriority="high" src="img/menu/owl.png" alt="" /></picture></div>
+        <picture><source type="image/webp" srcset="img/buttons/rate_us.webp" /><img fetchpriority="high" class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" /></picture>
+        <picture><source type="image/webp" srcset="img/buttons/more-games.webp" /><img fetchpriority="high" class="more nav_el" src="img/buttons/more-games.png" alt="" /></picture>
       </div>
     </div>`);
   menu.appendChild(
@@ -39,17 +47,17 @@ export function mountMenu(layer: HTMLElement): void {
     }),
   );
   nameMenuControls();
-  // the slider sits under the settings button in drawing order
-  menu.insertBefore(sliderMarkup('menu_wrap'), menu.querySelector('.setting_btn'));
+  // the slider sits under the settings button (its <picture>) in drawing order
+  menu.insertBefore(sliderMarkup('menu_wrap'), $('.setting_btn', menu).closest('picture'));
   layer.appendChild(menu);
 }
 
 function tile(i: number, state: TileState): HTMLElement {
   const el = html(`
     <div class="lvl ${state}" data-lvl="${i}">
-      <img class="lvl_play" ${i <= TILES_PER_PAGE && state === 'play' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/${i}.png" alt="" />
-      <img class="lvl_buy" ${i <= TILES_PER_PAGE && state === 'buy' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0.png" alt="" />
-      <img class="lvl_disabled" ${i <= TILES_PER_PAGE && state === 'disabled' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0_off.png" alt="" />
+      <picture><source type="image/webp" srcset="img/menu/${i}.webp" /><img class="lvl_play" ${i <= TILES_PER_PAGE && state === 'play' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/${i}.png" alt="" /></picture>
+      <picture><source type="image/webp" srcset="img/menu/0.webp" /><img class="lvl_buy" ${i <= TILES_PER_PAGE && state === 'buy' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0.png" alt="" /></picture>
+      <picture><source type="image/webp" srcset="img/menu/0_off.webp" /><img class="lvl_disabled" ${i <= TILES_PER_PAGE && state === 'disabled' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0_off.png" alt="" /></picture>
       <span class="lvl_price big_digits"></span>
     </div>`);
   $('.lvl_price', el).textContent = String(lvl_price[i] ?? 0);

@@ -19,8 +19,8 @@ export function sliderMarkup(extra_class: string): HTMLElement {
   return html(`
     <div class="slider ${extra_class}">
       <div class="slider_viewport"><div class="slider_container"></div></div>
-      <img class="slider_prev slider_arrow" src="img/buttons/arr_left.png" alt="" />
-      <img class="slider_next slider_arrow" src="img/buttons/arr_right.png" alt="" />
+      <picture><source type="image/webp" srcset="img/buttons/arr_left.webp" /><img class="slider_prev slider_arrow" src="img/buttons/arr_left.png" alt="" /></picture>
+      <picture><source type="image/webp" srcset="img/buttons/arr_right.webp" /><img class="slider_next slider_arrow" src="img/buttons/arr_right.png" alt="" /></picture>
       <div class="slider_dots"></div>
     </div>`);
 }

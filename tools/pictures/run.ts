@@ -1,7 +1,7 @@
 // npm run pictures [-- filter ...]
 // Finds every src/**/art.ts, asks it for its pictures, renders them with resvg and writes
-// compressed PNG / JPEG files to public/. With filters, only art files whose path contains
-// one of them are drawn ("npm run pictures -- menus").
+// compressed PNG / JPEG files to public/, with the WebP twins a picture asks for. With filters,
+// only art files whose path contains one of them are drawn ("npm run pictures -- menus").
 
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { makeKit, type IconSet } from './kit.ts';
-import type { Picture, PicturesFn } from './types.ts';
+import { webpTwins, type Picture, type PicturesFn } from './types.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const nm = path.join(root, 'node_modules');
@@ -53,9 +53,11 @@ async function checkFonts(): Promise<void> {
   }
 }
 
-async function encode(pic: Picture): Promise<Buffer> {
-  const rendered = await renderAsync(pic.svg, renderOptions(pic.width));
-  const png = rendered.asPng();
+const render = async (svg: string, width: number): Promise<Buffer> =>
+  (await renderAsync(svg, renderOptions(width))).asPng();
+
+/** The named file: a palette PNG or a JPEG. */
+function encode(pic: Picture, png: Buffer): Promise<Buffer> {
   const ext = path.extname(pic.path).toLowerCase();
   if (ext === '.png')
     return sharp(png)
@@ -67,6 +69,27 @@ async function encode(pic: Picture): Promise<Buffer> {
       .jpeg({ mozjpeg: true, quality: pic.quality ?? 82 })
       .toBuffer();
   throw new Error(`${pic.path}: only .png and .jpg pictures are written`);
+}
+
+/**
+ * A WebP twin from the rendered drawing itself (never from the PNG's palette or the JPEG's
+ * blocks). The alpha stays lossless: lossy alpha bands the soft shadows under the buttons.
+ * Smart subsampling keeps the colour of thin outlines from bleeding into their neighbours.
+ */
+const encodeWebp = (pic: Picture, png: Buffer): Promise<Buffer> =>
+  sharp(png)
+    .webp({ quality: pic.webp?.quality ?? 80, alphaQuality: 100, smartSubsample: true, effort: 6 })
+    .toBuffer();
+
+/** Every file one picture writes: the named one, then its WebP twins. */
+async function encodeAll(pic: Picture): Promise<{ path: string; buf: Buffer }[]> {
+  const png = await render(pic.svg, pic.width);
+  const out = [{ path: pic.path, buf: await encode(pic, png) }];
+  for (const twin of webpTwins(pic)) {
+    const drawn = twin.width === pic.width ? png : await render(pic.svg, twin.width);
+    out.push({ path: twin.path, buf: await encodeWebp(pic, drawn) });
+  }
+  return out;
 }
 
 async function inPool<T>(items: T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
@@ -105,33 +128,50 @@ async function main(): Promise<void> {
         throw new Error(`${rel}: bad picture path "${pic.path}"`);
       if (!(pic.width > 0 && pic.width <= 8192))
         throw new Error(`${rel}: ${pic.path} has width ${pic.width}`);
-      const other = seen.get(pic.path);
-      if (other) throw new Error(`${pic.path} is drawn twice (${other} and ${rel})`);
-      seen.set(pic.path, rel);
+      const widths = pic.webp?.widths ?? [];
+      if (
+        widths.some((w) => !Number.isInteger(w) || w <= 0 || w >= pic.width) ||
+        new Set(widths).size < widths.length
+      )
+        throw new Error(
+          `${rel}: ${pic.path} asks for WebP widths ${widths.join(', ')}: each narrower than ${pic.width}, once`,
+        );
+      for (const out of [pic.path, ...webpTwins(pic).map((t) => t.path)]) {
+        const other = seen.get(out);
+        if (other) throw new Error(`${out} is drawn twice (${other} and ${rel})`);
+        seen.set(out, rel);
+      }
       jobs.push({ from: rel, pic });
     }
   }
 
   let total = 0;
+  let files = 0;
   const failures: string[] = [];
   await inPool(jobs, Math.max(2, os.cpus().length - 1), async ({ from, pic }) => {
     try {
-      const buf = await encode(pic);
-      const out = path.join(root, 'public', pic.path);
-      fs.mkdirSync(path.dirname(out), { recursive: true });
-      fs.writeFileSync(out, buf);
-      total += buf.length;
-      const meta = await sharp(buf).metadata();
-      console.log(
-        `${pic.path.padEnd(40)} ${String(meta.width)}×${String(meta.height)}  ${(buf.length / 1024).toFixed(1)} KB`,
-      );
+      const written = await encodeAll(pic);
+      const named = written[0]?.buf.length ?? 0;
+      for (const { path: p, buf } of written) {
+        const out = path.join(root, 'public', p);
+        fs.mkdirSync(path.dirname(out), { recursive: true });
+        fs.writeFileSync(out, buf);
+        total += buf.length;
+        files++;
+        const meta = await sharp(buf).metadata();
+        // a twin of the full width that weighs more than the named file only costs the player
+        const heavier = p !== pic.path && meta.width === pic.width && buf.length >= named;
+        console.log(
+          `${p.padEnd(40)} ${String(meta.width)}×${String(meta.height)}  ${(buf.length / 1024).toFixed(1)} KB${heavier ? '  (not lighter than its PNG / JPEG)' : ''}`,
+        );
+      }
     } catch (e) {
       failures.push(`${from}: ${pic.path}: ${(e as Error).message}`);
     }
   });
   if (failures.length) throw new Error(`failed:\n${failures.join('\n')}`);
   console.log(
-    `${jobs.length} pictures, ${(total / 1024).toFixed(0)} KB, ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `${jobs.length} pictures in ${files} files, ${(total / 1024).toFixed(0)} KB, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 

@@ -46,7 +46,8 @@ export function tile(
     card(d, TC.x, TC.y, TC.w, TC.h, { border: colour, radius: TC.radius, thick: TC.thick }) +
     `<g clip-path="${clip}">${backdrop}${draw(d)}` +
     `<rect x="${TC.x}" y="${TC.y}" width="${TC.w}" height="60" fill="${gloss}"/></g>`;
-  return d.add(body).picture(path, 480);
+  // every tile also comes as WebP: six of them fill the menu's first view
+  return { ...d.add(body).picture(path, 480), webp: {} };
 }
 
 /** Grass along the bottom of a tile, its top waving about y. */

@@ -11,6 +11,28 @@ export interface Picture {
   width: number;
   /** JPEG quality, 1 to 100 (82 unless said): lower for a picture that is only glanced at. */
   quality?: number;
+  /**
+   * A WebP twin beside the PNG / JPEG ("img/menu/owl.webp"), for the pictures of the first view:
+   * the page offers it in a <picture> and keeps the PNG / JPEG for browsers without WebP.
+   */
+  webp?: WebpTwin;
+}
+
+export interface WebpTwin {
+  /** Lossy WebP quality, 1 to 100 (80 unless said); the alpha is kept whole. */
+  quality?: number;
+  /** Narrower twins for a srcset ("img/splash-1280.webp"), each drawn afresh at that width. */
+  widths?: number[];
+}
+
+/** The WebP files a picture asks for, its own width first: where each is written and how wide. */
+export function webpTwins(pic: Pick<Picture, 'path' | 'width' | 'webp'>): { path: string; width: number }[] {
+  if (!pic.webp) return [];
+  const stem = pic.path.replace(/\.(png|jpg)$/, '');
+  return [
+    { path: `${stem}.webp`, width: pic.width },
+    ...(pic.webp.widths ?? []).map((w) => ({ path: `${stem}-${w}.webp`, width: w })),
+  ];
 }
 
 export interface TextOptions {

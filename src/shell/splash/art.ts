@@ -157,8 +157,13 @@ function splash(kit: ArtKit): Picture {
       [860, 534, 32],
       [960, 540, 42],
     ]);
-  // shown for one second while the game starts: light enough not to hold the game's code back
-  return { ...d.add(body).picture('img/splash.jpg', 1920), quality: 60 };
+  // shown for one second while the game starts: light enough not to hold the game's code back;
+  // its WebP twins (the page picks 1280 or 1920 wide) keep the thin balloon strings at 65
+  return {
+    ...d.add(body).picture('img/splash.jpg', 1920),
+    quality: 60,
+    webp: { quality: 65, widths: [1280] },
+  };
 }
 
 export const pictures: PicturesFn = (kit) => [splash(kit)];
