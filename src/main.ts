@@ -1,6 +1,7 @@
 import '@fontsource/nunito/800.css';
 import '@fontsource/nunito/900.css';
 import '@fontsource/caveat/700.css';
+import './shell/digits.css';
 import './shell/base.css';
 import { pickPlatform } from './platform';
 import { onLoad } from './app/startup';

@@ -211,3 +211,41 @@ test('preview off the device starts at once and silently', async ({ page }) => {
   );
   expect(howls).toBe(0);
 });
+
+test('the first view draws its digits from the small digit face and fetches no whole face', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (/\.woff2?$/.test(r.url())) fonts.push(r.url().replace(/^.*\//, ''));
+  });
+  // a tile for sale shows its price, the coin box its balance
+  const config = JSON.stringify({ 1: 'play', 2: 'play', 3: 'buy', 12: 'play', 13: 'play' });
+  await open(page, { is_opened: 'opened', last_version: '1', cur_lang: 'en', reward: '1234', config });
+  await run(page, 1300);
+  await expect(page.locator('.game_menu')).toBeVisible();
+  await expect(page.locator('.game_menu .reward .value')).toHaveText('1234');
+  await page.evaluate(() => document.fonts.ready);
+  // of the Nunito Black faces only the digits' one has come
+  const loaded = await page.evaluate(() => {
+    const out: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.weight === '900' && f.status === 'loaded') out.push(`${f.family} ${f.unicodeRange}`);
+    });
+    return out;
+  });
+  expect(loaded).toEqual([expect.stringMatching(/Nunito.* U\+30-39$/)]);
+  // the glyphs on screen are Nunito's, not a fallback's
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '.game_menu .reward .value',
+  });
+  const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  expect(used.map((f) => f.familyName)).toEqual([expect.stringMatching(/Nunito/)]);
+  expect(fonts.filter((f) => /^nunito-900-digits-/.test(f))).toHaveLength(1);
+  expect(fonts.filter((f) => !/^nunito-900-digits-/.test(f))).toEqual([]);
+});
