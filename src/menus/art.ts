@@ -42,10 +42,11 @@ function pageDot(kit: ArtKit, path: string, bright: boolean): Picture {
 }
 
 /**
- * The buttons of the menu's first view also come as WebP. Their soft shadow keeps its alpha
- * whole, which is most of their weight: a lower quality would save little and blur the rim.
+ * The buttons of the menu's first view also come as WebP, and 100 wide for a screen that shows
+ * them that small. Their soft shadow keeps its alpha whole, which is most of their weight: a
+ * lower quality would save little and blur the rim.
  */
-const firstViewButton = (pic: Picture): Picture => ({ ...pic, webp: { quality: 75 } });
+const firstViewButton = (pic: Picture): Picture => ({ ...pic, webp: { quality: 75, widths: [100] } });
 
 export const pictures: PicturesFn = (kit) => [
   menuBackground(kit),
@@ -112,7 +113,7 @@ function owlPicture(kit: ArtKit): Picture {
   const d = new Drawing(kit, 200, 200);
   const body =
     groundShadow(d, 90, 180, 50, 6, { blurred: true }) + owl(d, 2, 10, 176, { wave: true, look: 'right' });
-  return { ...d.add(body).picture('img/menu/owl.png', 400), webp: {} };
+  return { ...d.add(body).picture('img/menu/owl.png', 400), webp: { widths: [240] } };
 }
 
 // ---------------------------------------------------------------- coins
@@ -129,7 +130,7 @@ function coinBox(kit: ArtKit): Picture {
     `<rect x="39" y="21" width="148" height="68" rx="34" fill="${plaque}"/>` +
     `<rect x="60" y="24" width="110" height="12" rx="6" fill="#ffffff" opacity="0.7"/>` +
     coin(d, 43, 56, 39);
-  return { ...d.add(body).picture('img/buttons/reward.png', 400), webp: {} };
+  return { ...d.add(body).picture('img/buttons/reward.png', 400), webp: { widths: [280] } };
 }
 
 function coinPicture(kit: ArtKit): Picture {

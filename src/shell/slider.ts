@@ -13,30 +13,41 @@ export interface Slider {
 }
 
 const sliders = new WeakMap<HTMLElement, Slider>();
+/** How wide the arrows are drawn (the layout scales with the screen's height). */
+const ARROW_SIZES = '11vh';
 
 /** The markup a slider needs; the pages go into `.slider_container`. */
 export function sliderMarkup(extra_class: string): HTMLElement {
   return html(`
     <div class="slider ${extra_class}">
       <div class="slider_viewport"><div class="slider_container"></div></div>
-      <picture><source type="image/webp" srcset="img/buttons/arr_left.webp" /><img class="slider_prev slider_arrow" src="img/buttons/arr_left.png" alt="" /></picture>
-      <picture><source type="image/webp" srcset="img/buttons/arr_right.webp" /><img class="slider_next slider_arrow" src="img/buttons/arr_right.png" alt="" /></picture>
+      <picture><source type="image/webp" srcset="img/buttons/arr_left-100.webp 100w, img/buttons/arr_left.webp 200w" sizes="${ARROW_SIZES}" /><img class="slider_prev slider_arrow" src="img/buttons/arr_left.png" alt="" /></picture>
+      <picture><source type="image/webp" srcset="img/buttons/arr_right-100.webp 100w, img/buttons/arr_right.webp 200w" sizes="${ARROW_SIZES}" /><img class="slider_next slider_arrow" src="img/buttons/arr_right.png" alt="" /></picture>
       <div class="slider_dots"></div>
     </div>`);
 }
 
+const DOT_ON = 'img/buttons/1.png';
+const DOT_OFF = 'img/buttons/2.png';
+let dots_asked = false;
+
 function drawDots(s: Slider): void {
   const box = s.root.querySelector<HTMLElement>('.slider_dots');
   if (!box) return;
+  // a slider built hidden knows its pages only once shown: both dots come with the first one
+  if (!dots_asked) {
+    dots_asked = true;
+    for (const src of [DOT_ON, DOT_OFF]) new Image().src = src;
+  }
   const n = s.api.scrollSnapList().length;
   const cur = s.api.selectedScrollSnap();
   if (box.childElementCount !== n) {
     box.replaceChildren(
-      ...Array.from({ length: n }, () => html('<img class="slider_dot" src="img/buttons/2.png" alt="" />')),
+      ...Array.from({ length: n }, () => html(`<img class="slider_dot" src="${DOT_OFF}" alt="" />`)),
     );
   }
   Array.from(box.children).forEach((d, i) => {
-    (d as HTMLImageElement).src = i === cur ? 'img/buttons/1.png' : 'img/buttons/2.png';
+    (d as HTMLImageElement).src = i === cur ? DOT_ON : DOT_OFF;
     d.classList.toggle('current', i === cur);
   });
   s.root.querySelector('.slider_prev')?.classList.toggle('off', !s.api.canScrollPrev());

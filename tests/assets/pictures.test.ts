@@ -20,6 +20,7 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 const families: Record<string, string[]> = {
   'img/menu/${i}.png': range(1, 13),
   'img/menu/${i}.webp': range(1, 13),
+  'img/menu/${i}-320.webp': range(1, 13),
   'img/menu/${n}.png': range(1, 13),
   'img/game/1/buttons/${digit}.png': range(0, 10),
   'img/game/${game.n}/background.jpg': games.map((g) => String(g.n)),

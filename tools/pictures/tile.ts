@@ -46,8 +46,9 @@ export function tile(
     card(d, TC.x, TC.y, TC.w, TC.h, { border: colour, radius: TC.radius, thick: TC.thick }) +
     `<g clip-path="${clip}">${backdrop}${draw(d)}` +
     `<rect x="${TC.x}" y="${TC.y}" width="${TC.w}" height="60" fill="${gloss}"/></g>`;
-  // every tile also comes as WebP: six of them fill the menu's first view
-  return { ...d.add(body).picture(path, 480), webp: {} };
+  // every tile also comes as WebP (six of them fill the menu's first view), and 320 wide for a
+  // screen that shows it that small
+  return { ...d.add(body).picture(path, 480), webp: { widths: [320] } };
 }
 
 /** Grass along the bottom of a tile, its top waving about y. */

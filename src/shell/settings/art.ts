@@ -127,7 +127,7 @@ function settings(kit: ArtKit): Picture[] {
   const c = settingColours;
   return [
     // the settings button stands on the main menu's first view: it comes as WebP too
-    { ...settingIcon(kit, 'setting', c.setting, 'gear'), webp: { quality: 75 } },
+    { ...settingIcon(kit, 'setting', c.setting, 'gear'), webp: { quality: 75, widths: [100] } },
     settingIcon(kit, 'volume', c.volume, 'speaker'),
     settingIcon(kit, 'volume_off', c.volume, 'speaker-off'),
     settingIcon(kit, 'melody', c.melody, 'note'),

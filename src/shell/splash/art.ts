@@ -162,7 +162,7 @@ function splash(kit: ArtKit): Picture {
   return {
     ...d.add(body).picture('img/splash.jpg', 1920),
     quality: 60,
-    webp: { quality: 65, widths: [1280] },
+    webp: { quality: 50, widths: [1280] },
   };
 }
 
