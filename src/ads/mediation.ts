@@ -14,6 +14,7 @@ import type {
   UnitAdClient,
 } from '../platform/types';
 import { is_device, platform } from '../shell/app';
+import { afterFirstView } from '../shell/lazy';
 import { adOffScreen, adOnScreen } from './adSound';
 import { watchedRewardVideo } from './credit';
 import { is_permit_interstitial, startInterstitialTimer } from './quiet';
@@ -52,7 +53,7 @@ let reward_owed = false;
 let the_clients: AdClients | undefined;
 
 /** The networks of the host; a host without its own gets the native clients (or the demo pair),
- *  whose code comes on its own at the start of advertising: a browser never needs it. */
+ *  whose code comes on its own once the first view has loaded. */
 function clients(): AdClients {
   the_clients ??= platform().ads;
   if (!the_clients) throw new Error('the ad networks have not come yet');
@@ -103,16 +104,18 @@ export function initAd(): void {
     initAdmobAd();
     return;
   }
-  import('./clients/browser').then(
-    ({ browserAdClients }) => {
-      the_clients ??= browserAdClients(location.search);
-      initAdmobAd();
-    },
-    (e: unknown) => {
-      rewardLoadFail();
-      note('no ad networks', e);
-    },
-  );
+  afterFirstView(() => {
+    import('./clients/browser').then(
+      ({ browserAdClients }) => {
+        the_clients ??= browserAdClients(location.search);
+        initAdmobAd();
+      },
+      (e: unknown) => {
+        rewardLoadFail();
+        note('no ad networks', e);
+      },
+    );
+  });
 }
 
 function initAdmobAd(): void {

@@ -45,6 +45,7 @@ import { is_device, platform, setCurLang, setPlatform } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
 import { loadDragLayer, makeDraggable } from '../shell/drag';
+import { afterFirstView, firstViewShown } from '../shell/lazy';
 import { resize } from '../shell/layout';
 import { nameControls, watchNames } from '../shell/names';
 import { sliderArrow } from '../shell/slider';
@@ -63,7 +64,6 @@ import {
 } from '../sound/switches';
 
 export const SPLASH_MS = 1000;
-const MENU_FONT = "900 16px 'Nunito'";
 const STATUS_BAR_AGAIN_MS = 1000;
 
 let started = false;
@@ -74,15 +74,32 @@ export function onLoad(p: Platform): void {
   setGames(games, packs, wireGame);
   addVoices(shared_voices);
   for (const g of [...games, ...packs]) addVoices(g.voices);
-  mountScreens();
-  // the menu's only text is digits in Nunito Black (the coins, the prices): the face is asked for
-  // now, while the splash shows, not when the menu first appears
-  void document.fonts?.load(MENU_FONT, '0123456789').catch(() => undefined);
+  askForDigitFace();
   // the drag layer is no part of the first view: it comes once the first view has loaded
-  if (document.readyState === 'complete') void loadDragLayer();
-  else window.addEventListener('load', () => void loadDragLayer(), { once: true });
+  afterFirstView(() => void loadDragLayer());
   if (!p.device.is_device) onDeviceReady();
   else p.device.onReady(onDeviceReady);
+}
+
+/** Whether a face's unicode-range ("U+30-39, U+2116") takes the character code c. */
+function covers(range: string, c: number): boolean {
+  return range.split(',').some((r) => {
+    const [a = '', b = a] = r.trim().replace(/^U\+/i, '').split('-');
+    return parseInt(a, 16) <= c && c <= parseInt(b, 16);
+  });
+}
+
+/** The menu's only text is digits in Nunito Black (the coins, the prices). Their face is asked for
+ *  now, while the splash shows, not when the menu first appears: the face a digit is drawn from,
+ *  the last one declared that takes it (a small face of the ten digits; the whole one would come
+ *  with `document.fonts.load`, which loads every face that covers the text). */
+function askForDigitFace(): void {
+  let face: FontFace | undefined;
+  document.fonts?.forEach((f) => {
+    if (f.family.replace(/["']/g, '') === 'Nunito' && f.weight === '900' && covers(f.unicodeRange, 0x30))
+      face = f;
+  });
+  face?.load().catch(() => undefined);
 }
 
 function mountScreens(): void {
@@ -111,6 +128,9 @@ export function onDeviceReady(): void {
   dev.onOffline(onOffline);
   if (is_device && dev.isOnline()) onOnline();
   start();
+  // the screens are made after the splash timer is armed: making them is the longest step of
+  // the start, and the timer counts the splash's second from here
+  mountScreens();
   resize();
   getClickEvetType();
   buildMenu();
@@ -132,6 +152,8 @@ export function onDeviceReady(): void {
   window.addEventListener('resize', resize);
   window.addEventListener('orientationchange', resize);
   initAd();
+  // the splash second is idle: the sound engine gets ready now, not on the menu's first frame
+  setTimeout(() => platform().audio?.warm?.(), 0);
 }
 
 /** A game whose code has just come: its taps, drags and control names, once, for classes of its
@@ -180,6 +202,8 @@ function registerTaps(): void {
 
 /** The splash timer: after a second, the language choice (first start) or the menu. */
 export function start(): void {
+  // for the eye of the benchmark: when the start-up code had run as far as the splash's second
+  performance.mark?.('splash_timer');
   setTimeout(() => {
     fadeOut($('.splash'));
     const stored = getVal('cur_lang');
@@ -193,6 +217,7 @@ export function start(): void {
       initMedia();
     }
     fadeIn($('.game_menu'));
+    firstViewShown();
   }, SPLASH_MS);
 }
 

@@ -45,6 +45,9 @@ export interface AudioFactory {
   (path: string, onEnd: () => void, onError: (e: unknown) => void, stream?: boolean): AudioPlayer;
   /** Loads short clips ahead of their first play, where the host keeps them ready. */
   preload?(paths: string[]): void;
+  /** Gets the host's sound engine ready ahead of the first sound (on a slow phone that takes a
+   *  moment of its own). */
+  warm?(): void;
 }
 
 /** What an interstitial of the first network reports. */

@@ -1,7 +1,7 @@
 // The real browser as the game's host. It counts as the device: sound and sharing work;
 // the phones' advertising clients do not exist here.
 
-import { Howl } from 'howler';
+import type { Howl } from 'howler';
 import type { AudioFactory, AudioPlayer, Device, Platform } from './types';
 
 function onFirstTouch(fn: () => void): void {
@@ -75,6 +75,26 @@ function onNextGesture(fn: () => void): void {
   for (const t of GESTURES) document.addEventListener(t, once, true);
 }
 
+/**
+ * Howler is no part of the first view: it is asked for as soon as this code runs and comes while
+ * the splash shows, behind the start-up code instead of beside it. The first sound of a launch
+ * (after the splash) finds it there; a player made before it has come waits for it.
+ */
+let howler: typeof import('howler') | undefined;
+const howler_coming: Promise<typeof import('howler') | undefined> = import('howler').then(
+  (m) => (howler = m),
+  (e: unknown) => {
+    console.error('the sound library could not be loaded', e);
+    return undefined;
+  },
+);
+
+/** Runs `fn` with Howler, at once if it has come. */
+function withHowler(fn: (h: typeof import('howler')) => void): void {
+  if (howler) fn(howler);
+  else void howler_coming.then((h) => h && fn(h));
+}
+
 /** How many decoded clips the launch keeps at most; the least recently used one goes first. */
 const CLIP_CACHE_SIZE = 48;
 
@@ -85,7 +105,7 @@ const CLIP_CACHE_SIZE = 48;
  */
 const clips = new Map<string, Howl>();
 
-function clipHowl(src: string): Howl {
+function clipHowl(h: typeof import('howler'), src: string): Howl {
   const kept = clips.get(src);
   if (kept) {
     // the most recent use goes to the end of the line
@@ -93,7 +113,7 @@ function clipHowl(src: string): Howl {
     clips.set(src, kept);
     return kept;
   }
-  const howl = new Howl({ src: [src], preload: true });
+  const howl = new h.Howl({ src: [src], preload: true });
   howl.once('loaderror', () => {
     // a clip that failed to load is not kept: the next play tries the file again
     if (clips.get(src) === howl) clips.delete(src);
@@ -136,29 +156,31 @@ function tunePlayer(src: string, onEnd: () => void, onError: (e: unknown) => voi
     const id = howl.play(sound_id);
     if (typeof id === 'number') sound_id = id;
   };
-  afterFirstView(() => {
-    if (released) return;
-    howl = new Howl({
-      src: [src],
-      html5: true,
-      preload: true,
-      onend: () => onEnd(),
-      onloaderror: (_id, e) => onError(e),
-      onplayerror: () => {
-        // the browser refuses streamed audio until the page has seen a gesture (a returning
-        // player's tune starts right after the splash): try again within the next touch.
-        // Howler may report one refusal twice; one retry is enough.
-        if (waiting) return;
-        waiting = true;
-        onNextGesture(() => {
-          waiting = false;
-          if (wanted) start();
-        });
-      },
-    });
-    if (volume !== undefined) howl.volume(volume);
-    if (wanted) start();
-  });
+  afterFirstView(() =>
+    withHowler((h) => {
+      if (released) return;
+      howl = new h.Howl({
+        src: [src],
+        html5: true,
+        preload: true,
+        onend: () => onEnd(),
+        onloaderror: (_id, e) => onError(e),
+        onplayerror: () => {
+          // the browser refuses streamed audio until the page has seen a gesture (a returning
+          // player's tune starts right after the splash): try again within the next touch.
+          // Howler may report one refusal twice; one retry is enough.
+          if (waiting) return;
+          waiting = true;
+          onNextGesture(() => {
+            waiting = false;
+            if (wanted) start();
+          });
+        },
+      });
+      if (volume !== undefined) howl.volume(volume);
+      if (wanted) start();
+    }),
+  );
   return {
     play: start,
     pause() {
@@ -193,47 +215,61 @@ function tunePlayer(src: string, onEnd: () => void, onError: (e: unknown) => voi
 
 /** Plays a short clip on the launch's decoded copy of its file. */
 function clipPlayer(src: string, onEnd: () => void, onError: (e: unknown) => void): AudioPlayer {
-  const howl = clipHowl(src);
+  let howl: Howl | undefined;
   let sound_id: number | undefined;
   let volume: number | undefined;
   let released = false;
+  // asked to play before Howler had come: it plays once Howler is there, unless stopped first
+  let wanted = false;
   const ended = (id: number): void => {
     if (id === sound_id) onEnd();
   };
   const failed = (_id: number, e: unknown): void => onError(e);
-  howl.on('end', ended);
-  howl.once('loaderror', failed);
+  const play = (): void => {
+    if (released) return;
+    if (!howl) {
+      wanted = true;
+      return;
+    }
+    const id = howl.play(sound_id);
+    if (typeof id !== 'number') return;
+    sound_id = id;
+    if (volume !== undefined) howl.volume(volume, id);
+  };
+  withHowler((h) => {
+    if (released) return;
+    howl = clipHowl(h, src);
+    howl.on('end', ended);
+    howl.once('loaderror', failed);
+    if (wanted) play();
+  });
   return {
-    play() {
-      if (released) return;
-      const id = howl.play(sound_id);
-      if (typeof id !== 'number') return;
-      sound_id = id;
-      if (volume !== undefined) howl.volume(volume, id);
-    },
+    play,
     pause() {
-      if (sound_id !== undefined) howl.pause(sound_id);
+      wanted = false;
+      if (sound_id !== undefined) howl?.pause(sound_id);
     },
     stop() {
-      if (sound_id !== undefined) howl.stop(sound_id);
+      wanted = false;
+      if (sound_id !== undefined) howl?.stop(sound_id);
     },
     release() {
       if (released) return;
       released = true;
-      if (sound_id !== undefined) howl.stop(sound_id);
-      howl.off('end', ended);
-      howl.off('loaderror', failed);
+      if (sound_id !== undefined) howl?.stop(sound_id);
+      howl?.off('end', ended);
+      howl?.off('loaderror', failed);
     },
     setVolume(v) {
       volume = v;
-      if (sound_id !== undefined) howl.volume(v, sound_id);
+      if (sound_id !== undefined) howl?.volume(v, sound_id);
     },
     getCurrentPosition(ok) {
-      const p = sound_id === undefined ? undefined : howl.seek(sound_id);
+      const p = sound_id === undefined ? undefined : howl?.seek(sound_id);
       ok(typeof p === 'number' && Number.isFinite(p) ? p : -1);
     },
     getDuration() {
-      const d = howl.duration();
+      const d = howl?.duration() ?? NaN;
       return Number.isFinite(d) && d > 0 ? d : -1;
     },
   };
@@ -242,9 +278,13 @@ function clipPlayer(src: string, onEnd: () => void, onError: (e: unknown) => voi
 const audio: AudioFactory = (path, onEnd, onError, stream = false) =>
   stream ? tunePlayer(pagePath(path), onEnd, onError) : clipPlayer(pagePath(path), onEnd, onError);
 
+/** Makes the audio context: the first call that needs one, the volume asked for, plays nothing. */
+audio.warm = () => withHowler((h) => void h.Howler.volume());
 /** Fetches and decodes clips ahead of their first play (a game's voices while its page opens). */
 audio.preload = (paths) => {
-  for (const p of paths) clipHowl(pagePath(p));
+  withHowler((h) => {
+    for (const p of paths) clipHowl(h, pagePath(p));
+  });
 };
 
 export const webPlatform: Platform = {

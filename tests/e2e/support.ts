@@ -94,6 +94,8 @@ declare global {
  *  browser keeps one player per clip for the launch, so a start is a play call without a sound
  *  id (Howler's own calls, once a file has loaded, carry one). */
 export async function listenSounds(page: Page): Promise<void> {
+  // the sound library comes on its own, right after the start-up code
+  await page.waitForFunction(() => 'Howl' in window);
   await page.evaluate(() => {
     window.__played = [];
     type Player = { _src: string | string[] };

@@ -24,6 +24,7 @@ async function openGame1(page: Page, digit: number): Promise<void> {
  *  the whole launch, so a start is a call of `play` without a sound id (with an id it resumes or
  *  replays a queued sound). */
 async function watchPlays(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'Howl' in window);
   await page.evaluate(() => {
     type Play = (this: { _src: string | string[] }, id?: number) => unknown;
     const w = window as unknown as { Howl: { prototype: { play: Play } }; __plays: string[] };

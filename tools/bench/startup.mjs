@@ -88,7 +88,8 @@ async function once(ctx, url) {
   if (process.env.BENCH_WATERFALL) {
     // every request up to the painted menu: when it began and ended (ms), its bytes, its path
     const ms = (t) => ((t - t0) * 1000).toFixed(0).padStart(5);
-    console.log(`\nsplash ${marks.splash?.toFixed(0)}, tappable ${marks.tappable.toFixed(0)}, painted ${marks.painted.toFixed(0)}`);
+    const armed = await page.evaluate(() => performance.getEntriesByName('splash_timer')[0]?.startTime);
+    console.log(`\nsplash timer armed ${armed?.toFixed(0)}, splash ${marks.splash?.toFixed(0)}, tappable ${marks.tappable.toFixed(0)}, painted ${marks.painted.toFixed(0)}`);
     for (const r of [...reqs.values()].sort((a, b) => a.at - b.at)) {
       if (r.at > t0 + marks.painted / 1000) continue;
       const kb = r.done ? (r.done[1] / 1024).toFixed(1) : '?';
