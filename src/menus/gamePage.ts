@@ -11,6 +11,7 @@ import { buildDialog } from '../shell/dialog';
 import { nameControls } from '../shell/names';
 import { emit } from '../shell/events';
 import { endTaskTimers } from '../shell/timers';
+import { pictureMarkup } from '../shell/twins';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import type { Game, TapHandler } from './contract';
@@ -44,9 +45,9 @@ export function mountGamePage(layer: HTMLElement): void {
     <div class="game_page screen" hidden>
       <img loading="lazy" class="menu page_menu nav_el ${FIXED}" src="img/buttons/menu.png" alt="" />
       <img loading="lazy" class="hear_again nav_el ${FIXED}" src="img/buttons/hear_again.png" alt="" />
-      <img loading="lazy" class="setting_btn nav_el ${FIXED}" src="img/setting/setting.png" alt="" />
+      ${pictureMarkup('img/setting/setting.png', `loading="lazy" class="setting_btn nav_el ${FIXED}"`, FIXED)}
       <div class="reward page_reward ${FIXED}">
-        <img loading="lazy" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+        ${pictureMarkup('img/buttons/reward.png', 'loading="lazy" class="reward_img adv js-menu-adv"')}
         <span class="value">0</span>
       </div>
       <div class="game_field ${FIXED}"></div>

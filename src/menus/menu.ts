@@ -7,40 +7,28 @@ import { readCatalogue } from '../shell/store';
 import { buildDialog } from '../shell/dialog';
 import { nameControls, type Texts } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
+import { pictureMarkup } from '../shell/twins';
 import { $, html } from '../shell/ui';
 import { infoOf, packOf, packs } from './games';
 import { updateReward } from './wallet';
 import './menu.css';
 
 const TILES_PER_PAGE = 6;
-/** How wide the full-screen backdrop is drawn: the screen's width, or 16/9 of its height where
- *  that is more (it covers the screen); a hair under 16/9, so 1280 × 720 takes the 1280 twin. */
-const COVER_SIZES = '(max-aspect-ratio: 16/9) 177.7vh, 100vw';
-/** How wide the menu draws its pictures: the layout scales with the screen's height. The browser
- *  takes the narrowest twin that is sharp at that width on its screen. */
-const TILE_SIZES = '43vh';
-const OWL_SIZES = '28vh';
-const COINS_SIZES = '36vh';
-const BUTTON_SIZES = '13vh';
 
-/**
- * The menu's pictures come as WebP where the browser takes it (the art draws a twin beside each
- * PNG / JPEG); the <img> keeps the named file for the others. A <picture> lays out as if only
- * its <img> were there (base.css).
- */
+/** The menu's pictures come as WebP where the browser takes it (shell/twins.ts). */
 export function mountMenu(layer: HTMLElement): void {
   const menu = html(`
     <div class="game_menu screen" hidden>
-      <picture><source type="image/webp" srcset="img/menu/background-1280.webp 1280w, img/menu/background.webp 1920w" sizes="${COVER_SIZES}" /><img fetchpriority="high" class="menu_bg cover" src="img/menu/background.jpg" alt="" /></picture>
-      <picture><source type="image/webp" srcset="img/setting/setting-100.webp 100w, img/setting/setting.webp 160w" sizes="${BUTTON_SIZES}" /><img fetchpriority="high" class="setting_btn nav_el" src="img/setting/setting.png" alt="" /></picture>
+      ${pictureMarkup('img/menu/background.jpg', 'fetchpriority="high" class="menu_bg cover"')}
+      ${pictureMarkup('img/setting/setting.png', 'fetchpriority="high" class="setting_btn nav_el"')}
       <div class="button_col">
         <div class="reward">
-          <picture><source type="image/webp" srcset="img/buttons/reward-280.webp 280w, img/buttons/reward.webp 400w" sizes="${COINS_SIZES}" /><img fetchpriority="high" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" /></picture>
+          ${pictureMarkup('img/buttons/reward.png', 'fetchpriority="high" class="reward_img adv js-menu-adv"')}
           <span class="value">0</span>
         </div>
-        <div class="owl"><picture><source type="image/webp" srcset="img/menu/owl-240.webp 240w, img/menu/owl.webp 400w" sizes="${OWL_SIZES}" /><img fetchpriority="high" src="img/menu/owl.png" alt="" /></picture></div>
-        <picture><source type="image/webp" srcset="img/buttons/rate_us-100.webp 100w, img/buttons/rate_us.webp 200w" sizes="${BUTTON_SIZES}" /><img fetchpriority="high" class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" /></picture>
-        <picture><source type="image/webp" srcset="img/buttons/more-games-100.webp 100w, img/buttons/more-games.webp 200w" sizes="${BUTTON_SIZES}" /><img fetchpriority="high" class="more nav_el" src="img/buttons/more-games.png" alt="" /></picture>
+        <div class="owl">${pictureMarkup('img/menu/owl.png', 'fetchpriority="high"')}</div>
+        ${pictureMarkup('img/buttons/rate_us.png', 'fetchpriority="high" class="rate_us nav_el"')}
+        ${pictureMarkup('img/buttons/more-games.png', 'fetchpriority="high" class="more nav_el"')}
       </div>
     </div>`);
   menu.appendChild(
@@ -59,11 +47,14 @@ export function mountMenu(layer: HTMLElement): void {
 }
 
 function tile(i: number, state: TileState): HTMLElement {
+  // the first page's picture of the tile's state comes at once, the others when first shown
+  const load = (shows: TileState): string =>
+    i <= TILES_PER_PAGE && state === shows ? 'fetchpriority="high"' : 'loading="lazy"';
   const el = html(`
     <div class="lvl ${state}" data-lvl="${i}">
-      <picture><source type="image/webp" srcset="img/menu/${i}-320.webp 320w, img/menu/${i}.webp 480w" sizes="${TILE_SIZES}" /><img class="lvl_play" ${i <= TILES_PER_PAGE && state === 'play' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/${i}.png" alt="" /></picture>
-      <picture><source type="image/webp" srcset="img/menu/0-320.webp 320w, img/menu/0.webp 480w" sizes="${TILE_SIZES}" /><img class="lvl_buy" ${i <= TILES_PER_PAGE && state === 'buy' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0.png" alt="" /></picture>
-      <picture><source type="image/webp" srcset="img/menu/0_off-320.webp 320w, img/menu/0_off.webp 480w" sizes="${TILE_SIZES}" /><img class="lvl_disabled" ${i <= TILES_PER_PAGE && state === 'disabled' ? 'fetchpriority="high"' : 'loading="lazy"'} src="img/menu/0_off.png" alt="" /></picture>
+      ${pictureMarkup(`img/menu/${i}.png`, `class="lvl_play" ${load('play')}`)}
+      ${pictureMarkup('img/menu/0.png', `class="lvl_buy" ${load('buy')}`)}
+      ${pictureMarkup('img/menu/0_off.png', `class="lvl_disabled" ${load('disabled')}`)}
       <span class="lvl_price big_digits"></span>
     </div>`);
   $('.lvl_price', el).textContent = String(lvl_price[i] ?? 0);

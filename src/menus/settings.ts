@@ -7,6 +7,7 @@ import type { Lang } from '../shell/app';
 import { clearAll, setVal } from '../shell/store';
 import { buildDialog } from '../shell/dialog';
 import { nameAll, nameControls } from '../shell/names';
+import { pictureMarkup } from '../shell/twins';
 import { $, fadeIn, fadeOut, html, slideDown, slideUp } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { relangGamePage } from './gamePage';
@@ -25,7 +26,7 @@ export function mountSettings(): void {
     <div class="setting_modal" hidden>
       <div class="setting_wrap">
         <img loading="lazy" class="setting_bar" src="img/setting/1.png" alt="" />
-        <img loading="lazy" class="setting_btn_modal setting_el" src="img/setting/setting.png" alt="" />
+        ${pictureMarkup('img/setting/setting.png', 'loading="lazy" class="setting_btn_modal setting_el"')}
         <div class="vol setting_el">
           <img loading="lazy" class="vol_on" src="img/setting/volume.png" alt="" />
           <img loading="lazy" class="vol_off" src="img/setting/volume_off.png" alt="" />

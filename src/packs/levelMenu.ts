@@ -11,6 +11,7 @@ import { buildDialog } from '../shell/dialog';
 import { emit } from '../shell/events';
 import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
+import { pictureMarkup } from '../shell/twins';
 import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { buyLevel, lvlState, passLevel, type PackProgress } from './progress';
@@ -99,19 +100,21 @@ export function endDialog(n: number): HTMLElement {
 export function mountLevelMenu(layer: HTMLElement, n: number, o: { shift_second_row: boolean }): HTMLElement {
   const menu = html(`
     <div class="${menuCls(n)} pack_menu screen" data-pack="${n}" hidden>
-      <img loading="lazy" class="cover" src="img/menu/background.jpg" alt="" />
+      ${pictureMarkup('img/menu/background.jpg', 'loading="lazy" class="cover"')}
       <img loading="lazy" class="back_from_menu_game_${n} pack_menu_back nav_el" src="img/buttons/menu.png" alt="" />
-      <img loading="lazy" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      ${pictureMarkup('img/setting/setting.png', 'loading="lazy" class="setting_btn nav_el"')}
       <div class="button_col">
         <div class="reward">
-          <img loading="lazy" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+          ${pictureMarkup('img/buttons/reward.png', 'loading="lazy" class="reward_img adv js-menu-adv"')}
           <span class="value">0</span>
         </div>
-        <div class="owl"><img loading="lazy" src="img/menu/owl.png" alt="" /></div>
-        <img loading="lazy" class="rate_us nav_el" src="img/buttons/rate_us.png" alt="" />
+        <div class="owl">${pictureMarkup('img/menu/owl.png', 'loading="lazy"')}</div>
+        ${pictureMarkup('img/buttons/rate_us.png', 'loading="lazy" class="rate_us nav_el"')}
       </div>
     </div>`);
-  menu.insertBefore(sliderMarkup(`menu_game_${n}_slider pack_slider`), menu.querySelector('.setting_btn'));
+  // the slider sits under the settings button (its <picture>) in drawing order
+  const setting = $('.setting_btn', menu);
+  menu.insertBefore(sliderMarkup(`menu_game_${n}_slider pack_slider`), setting.closest('picture') ?? setting);
   menu.appendChild(
     buildDialog({
       cls: `${buyCls(n)} pack_buy_lvl`,

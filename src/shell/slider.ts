@@ -5,6 +5,7 @@
 
 import EmblaCarousel from 'embla-carousel';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { pictureMarkup } from './twins';
 import { html } from './ui';
 
 export interface Slider {
@@ -13,16 +14,14 @@ export interface Slider {
 }
 
 const sliders = new WeakMap<HTMLElement, Slider>();
-/** How wide the arrows are drawn (the layout scales with the screen's height). */
-const ARROW_SIZES = '11vh';
 
 /** The markup a slider needs; the pages go into `.slider_container`. */
 export function sliderMarkup(extra_class: string): HTMLElement {
   return html(`
     <div class="slider ${extra_class}">
       <div class="slider_viewport"><div class="slider_container"></div></div>
-      <picture><source type="image/webp" srcset="img/buttons/arr_left-100.webp 100w, img/buttons/arr_left.webp 200w" sizes="${ARROW_SIZES}" /><img class="slider_prev slider_arrow" src="img/buttons/arr_left.png" alt="" /></picture>
-      <picture><source type="image/webp" srcset="img/buttons/arr_right-100.webp 100w, img/buttons/arr_right.webp 200w" sizes="${ARROW_SIZES}" /><img class="slider_next slider_arrow" src="img/buttons/arr_right.png" alt="" /></picture>
+      ${pictureMarkup('img/buttons/arr_left.png', 'class="slider_prev slider_arrow"')}
+      ${pictureMarkup('img/buttons/arr_right.png', 'class="slider_next slider_arrow"')}
       <div class="slider_dots"></div>
     </div>`);
 }

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { describe, expect, it, vi } from 'vitest';
 import { games as entries } from '../../src/games';
 import { packs } from '../../src/packs';
+import { twin_pictures, twinSrcset } from '../../src/shell/twins';
 import { makeKit } from '../../tools/pictures/kit.ts';
 import { webpTwins, type Picture, type PicturesFn } from '../../tools/pictures/types.ts';
 
@@ -109,17 +110,26 @@ const twins = (await declaredPictures()).flatMap((pic) =>
   webpTwins(pic).map((t) => ({ ...t, of: pic.path })),
 );
 
+const candidates = (srcset: string, where: string) =>
+  srcset.split(',').flatMap((candidate) => {
+    const [url = '', descriptor] = candidate.trim().split(/\s+/);
+    const w = descriptor?.endsWith('w') ? Number(descriptor.slice(0, -1)) : undefined;
+    return expand(url).map((p) => ({ path: p, w, in: where }));
+  });
+
 /** Each path a `srcset` (or a preload's `imagesrcset`) offers in the game's code and page, with its
- *  width descriptor where it has one. */
-const offered = [...sources('src'), 'index.html'].flatMap((f) =>
-  [...readFileSync(f, 'utf8').matchAll(/srcset="([^"]+)"/gi)].flatMap((m) =>
-    (m[1] ?? '').split(',').flatMap((candidate) => {
-      const [url = '', descriptor] = candidate.trim().split(/\s+/);
-      const w = descriptor?.endsWith('w') ? Number(descriptor.slice(0, -1)) : undefined;
-      return expand(url).map((p) => ({ path: p, w, in: f }));
-    }),
+ *  width descriptor where it has one, and each twin the screens' table of twins offers. */
+const offered = [
+  ...[...sources('src'), 'index.html'].flatMap((f) =>
+    [...readFileSync(f, 'utf8').matchAll(/srcset="([^"]+)"/gi)]
+      // markup made from the table of twins is checked through the table, below
+      .filter((m) => !/^\$\{\w+\}$/.test(m[1] ?? ''))
+      .flatMap((m) => candidates(m[1] ?? '', f)),
   ),
-);
+  ...Object.keys(twin_pictures).flatMap((named) =>
+    candidates(twinSrcset(named) ?? '', `the twins of ${named}`),
+  ),
+];
 
 const isWebp = (buf: Buffer): boolean =>
   buf.subarray(0, 4).toString('latin1') === 'RIFF' && buf.subarray(8, 12).toString('latin1') === 'WEBP';

@@ -135,7 +135,7 @@ for (const screen of SCREENS) {
     // the rail joins every control: it starts inside the first and ends inside the last
     const rail = await box(page, '.setting_bar');
     const controls = await page
-      .locator('.setting_wrap > .setting_el:not(.grown_up_btn)')
+      .locator('.setting_wrap .setting_el:not(.grown_up_btn)')
       .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as Box));
     expect(controls).toHaveLength(7);
     const first = controls.reduce((a, b) => (b.y < a.y ? b : a));

@@ -4,6 +4,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { twin_pictures } from '../../src/shell/twins';
 import { chooseLanguage, open, run } from './support';
 
 /** The pictures of the first view, as the menu shows them on a first start. */
@@ -78,6 +79,13 @@ for (const { screen, splash, backdrop } of [
     const webps = asked.filter((p) => p.endsWith('.webp'));
     expect(webps.filter((p, i) => webps.indexOf(p) !== i)).toEqual([]);
     expect(asked).not.toContain('img/rotate.png');
+
+    // the other screens' pictures follow once the menu is up; those that share the menu's
+    // pictures share its twins, and never fetch the named PNG / JPEG beside them
+    await run(page, 500);
+    await expect.poll(() => asked.includes('img/buttons/menu.png')).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((p) => /\.(png|jpg)$/.test(p) && p in twin_pictures)).toEqual([]);
     await page.screenshot({ path: `test-results/looks/pictures-menu-${screen.width}x${screen.height}.png` });
   });
 }

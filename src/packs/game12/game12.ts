@@ -7,6 +7,7 @@ import type { Pack } from '../../menus/contract';
 import { playFailAudio, playWinAudio } from '../../menus/gamePage';
 import { setCurLvl } from '../../shell/app';
 import { cancelDrags, slideBack, type DragSetup } from '../../shell/drag';
+import { pictureMarkup } from '../../shell/twins';
 import { $, $$, FADING, fadeIn, fadeOut, html, isVisible } from '../../shell/ui';
 import {
   buildGameMenu,
@@ -67,10 +68,10 @@ function mountField(layer: HTMLElement): void {
     <div class="game12_game_field pack_field screen" hidden>
       <img loading="lazy" class="game12_game_field_bg cover" src="img/game12/game/background.jpg" alt="" />
       <div class="reward game12_reward">
-        <img loading="lazy" class="reward_img adv js-menu-adv" src="img/buttons/reward.png" alt="" />
+        ${pictureMarkup('img/buttons/reward.png', 'loading="lazy" class="reward_img adv js-menu-adv"')}
         <span class="value">0</span>
       </div>
-      <img loading="lazy" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      ${pictureMarkup('img/setting/setting.png', 'loading="lazy" class="setting_btn nav_el"')}
       <img loading="lazy" class="back_from_game12 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
       <img loading="lazy" class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
       <div class="game12_num_row"></div>

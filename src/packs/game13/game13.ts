@@ -9,6 +9,7 @@ import { setCurLvl } from '../../shell/app';
 import { playKeyframes, type AnimHandle } from '../../shell/anim';
 import { dx } from '../../shell/layout';
 import { rand, type Rand } from '../../shell/random';
+import { pictureMarkup } from '../../shell/twins';
 import { $, FADING, fadeIn, fadeOut, html, isVisible } from '../../shell/ui';
 import {
   buildGameMenu,
@@ -70,7 +71,7 @@ function mountField(layer: HTMLElement): void {
       <div class="game13_digits"></div>
       <div class="game13_circles"></div>
       <div class="game13_marks"></div>
-      <img loading="lazy" class="setting_btn nav_el" src="img/setting/setting.png" alt="" />
+      ${pictureMarkup('img/setting/setting.png', 'loading="lazy" class="setting_btn nav_el"')}
       <img loading="lazy" class="back_from_game13 pack_field_back nav_el" src="img/buttons/back.png" alt="" />
       <img loading="lazy" class="hear_again nav_el" src="img/buttons/hear_again.png" alt="" />
       <div class="game13_stars"></div>
@@ -99,7 +100,9 @@ export function buildGameField13(): void {
   for (let d = 0; d <= LAST_DIGIT; d++) {
     const b = boxes[d];
     if (!b) continue;
-    const el = html(`<img loading="lazy" class="game13_num_item" alt="" draggable="false" />`) as HTMLImageElement;
+    const el = html(
+      `<img loading="lazy" class="game13_num_item" alt="" draggable="false" />`,
+    ) as HTMLImageElement;
     el.src = `img/game13/${lvl}/${d}.png`;
     el.dataset.digit = String(d);
     Object.assign(el.style, {
