@@ -40,6 +40,11 @@ export async function measureHeap(browser, url, tasks = 500) {
     });
   };
   await one();
+  // what the first view leaves for later (the drag layer, the ad clients, other screens'
+  // pictures) has come before the first count: the count is of what the tasks leave behind
+  await page.clock.runFor(1000);
+  await page.waitForLoadState('networkidle');
+  await one();
   const start = await counters(cdp);
   for (let i = 1; i < tasks; i++) await one();
   await page.clock.runFor(1000);
