@@ -103,7 +103,7 @@ function askForDigitFace(): void {
 }
 
 function mountScreens(): void {
-  mountLangChoice($('#layer_lang'));
+  mountLangChoice($('#layer_lang'), !storedLang());
   mountMenu($('#layer_menu'));
   mountGamePage($('#layer_game_page'));
   mountPromotion($('#layer_promotion'));
@@ -201,13 +201,19 @@ function registerTaps(): void {
 }
 
 /** The splash timer: after a second, the language choice (first start) or the menu. */
+/** The language stored by an earlier start, if any. */
+function storedLang(): Lang | undefined {
+  const l = getVal('cur_lang');
+  return l === 'ru' || l === 'en' ? l : undefined;
+}
+
 export function start(): void {
   // for the eye of the benchmark: when the start-up code had run as far as the splash's second
   performance.mark?.('splash_timer');
   setTimeout(() => {
     fadeOut($('.splash'));
-    const stored = getVal('cur_lang');
-    if (stored !== 'ru' && stored !== 'en') {
+    const stored = storedLang();
+    if (!stored) {
       fadeIn($('.chose_lang'));
     } else {
       setCurLang(stored);
@@ -223,7 +229,7 @@ export function start(): void {
 
 function onChooseLang(el: HTMLElement): void {
   // the choice is shown once; a second quick tap must not start the sound twice
-  if (getVal('cur_lang') === 'ru' || getVal('cur_lang') === 'en') return;
+  if (storedLang()) return;
   playAudio('tap');
   const l: Lang = el.getAttribute('lang') === 'en' ? 'en' : 'ru';
   setCurLang(l);

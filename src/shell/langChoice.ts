@@ -4,16 +4,19 @@ import { nameControls } from './names';
 import { html } from './ui';
 import './langChoice.css';
 
-export function mountLangChoice(layer: HTMLElement): void {
+/** `first`: the choice is the first screen after the splash (no language stored), so its pictures
+ *  come with the start; otherwise they wait like any screen's the launch may never show. */
+export function mountLangChoice(layer: HTMLElement, first: boolean): void {
+  const load = first ? 'fetchpriority="high"' : 'loading="lazy"';
   // each choice is read in its own language, whatever the game's language is
   nameControls('.start_game_ru', { ru: 'Русский', en: 'Русский' });
   nameControls('.start_game_en', { ru: 'English', en: 'English' });
   layer.appendChild(
     html(`
     <div class="chose_lang" hidden>
-      <img loading="lazy" class="chose_lang_bg" src="img/language_selection/bg.jpg" alt="" />
-      <img loading="lazy" class="start_game start_game_ru" lang="ru" src="img/language_selection/ru.png" alt="Русский" />
-      <img loading="lazy" class="start_game start_game_en" lang="en" src="img/language_selection/eng.png" alt="English" />
+      <img ${load} class="chose_lang_bg" src="img/language_selection/bg.jpg" alt="" />
+      <img ${load} class="start_game start_game_ru" lang="ru" src="img/language_selection/ru.png" alt="Русский" />
+      <img ${load} class="start_game start_game_en" lang="en" src="img/language_selection/eng.png" alt="English" />
     </div>`),
   );
 }

@@ -249,3 +249,37 @@ test('the first view draws its digits from the small digit face and fetches no w
   expect(fonts.filter((f) => /^nunito-900-digits-/.test(f))).toHaveLength(1);
   expect(fonts.filter((f) => !/^nunito-900-digits-/.test(f))).toEqual([]);
 });
+
+test('on a first start the language choice is the first view: its pictures come with the start', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await open(page);
+  // the splash's second has not begun to run: the choice is still hidden
+  await expect(page.locator('.chose_lang')).toBeHidden();
+  await expect
+    .poll(() => asked.filter((p) => p.includes('/img/language_selection/')).sort())
+    .toEqual([
+      '/img/language_selection/bg.jpg',
+      '/img/language_selection/eng.png',
+      '/img/language_selection/ru.png',
+    ]);
+  await run(page, 1300);
+  await expect(page.locator('.chose_lang')).toBeVisible();
+  const drawn = await page
+    .locator('.chose_lang img')
+    .evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+    );
+  expect(drawn).toEqual([true, true, true]);
+});
+
+test('a returning player never fetches the language choice before the menu is up', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await open(page, { is_opened: 'opened', last_version: '1', cur_lang: 'ru' });
+  await expect(page.locator('.game_menu .menu_bg')).toHaveCount(1);
+  await page.waitForLoadState('load');
+  expect(asked.filter((p) => p.includes('/img/language_selection/'))).toEqual([]);
+});
