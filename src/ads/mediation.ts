@@ -53,7 +53,7 @@ let reward_owed = false;
 let the_clients: AdClients | undefined;
 
 /** The networks of the host; a host without its own gets the native clients (or the demo pair),
- *  whose code comes on its own once the first view has loaded. */
+ *  whose code comes on its own once the first screen is up. */
 function clients(): AdClients {
   the_clients ??= platform().ads;
   if (!the_clients) throw new Error('the ad networks have not come yet');

@@ -75,7 +75,7 @@ export function onLoad(p: Platform): void {
   addVoices(shared_voices);
   for (const g of [...games, ...packs]) addVoices(g.voices);
   askForDigitFace();
-  // the drag layer is no part of the first view: it comes once the first view has loaded
+  // the drag layer is no part of the first view: it comes once the first screen is up
   afterFirstView(() => void loadDragLayer());
   if (!p.device.is_device) onDeviceReady();
   else p.device.onReady(onDeviceReady);
@@ -200,13 +200,13 @@ function registerTaps(): void {
   for (const [selector, fn] of cornerTaps()) onTap(selector, fn);
 }
 
-/** The splash timer: after a second, the language choice (first start) or the menu. */
 /** The language stored by an earlier start, if any. */
 function storedLang(): Lang | undefined {
   const l = getVal('cur_lang');
   return l === 'ru' || l === 'en' ? l : undefined;
 }
 
+/** The splash timer: after a second, the language choice (first start) or the menu. */
 export function start(): void {
   // for the eye of the benchmark: when the start-up code had run as far as the splash's second
   performance.mark?.('splash_timer');

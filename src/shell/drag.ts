@@ -8,8 +8,8 @@
 // the offset as an inline `transform`.
 //
 // interact.js is the largest library of the game and no screen of the start drags anything, so
-// it comes on its own when the first game that drags is on its way (or in a quiet moment after
-// the menu is up). Setups made before it has come wait for it.
+// it comes on its own when the first game that drags is on its way (or once the first screen is
+// up). Setups made before it has come wait for it.
 
 import type { InteractEvent } from '@interactjs/types';
 
