@@ -1,6 +1,10 @@
-import '@fontsource/nunito/800.css';
-import '@fontsource/nunito/900.css';
-import '@fontsource/caveat/700.css';
+// the faces of the game's two languages only: their Latin and Cyrillic letters
+import '@fontsource/nunito/latin-800.css';
+import '@fontsource/nunito/cyrillic-800.css';
+import '@fontsource/nunito/latin-900.css';
+import '@fontsource/nunito/cyrillic-900.css';
+import '@fontsource/caveat/latin-700.css';
+import '@fontsource/caveat/cyrillic-700.css';
 import './shell/digits.css';
 import './shell/base.css';
 import { pickPlatform } from './platform';
