@@ -242,6 +242,9 @@ test('a child dragging and tapping wildly for a minute breaks nothing', async ({
       const y = Math.floor(r() * height);
       if (x > width * 0.2 || y > height * 0.16) await page.touchscreen.tap(x, y);
     }
+    // a tap found a way back to the menu after all (the end dialog's menu button): the storm ends
+    // here, before another game's tile can be tapped and pay by another table
+    if (await page.locator('.game_menu').isVisible()) break;
     const step = Math.floor(r() * 400);
     await run(page, step);
     elapsed += step + 50;
