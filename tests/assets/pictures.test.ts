@@ -168,3 +168,20 @@ describe('WebP twins', () => {
     if (o.w !== undefined) expect(o.w).toBe(twin?.width);
   });
 });
+
+/** Pictures whose markup states their size (so a screen keeps its shape while they come). */
+const sized = sources('src').flatMap((f) =>
+  [...readFileSync(f, 'utf8').matchAll(/src="(img\/[^"]+)" width="(\d+)" height="(\d+)"/g)].map((m) => ({
+    path: m[1] ?? '',
+    width: Number(m[2]),
+    height: Number(m[3]),
+    in: f,
+  })),
+);
+
+describe('sizes stated in the markup', () => {
+  it.each(sized)('$path, sized in $in, is $width × $height', async ({ path, width, height }) => {
+    const meta = await sharp(readFileSync(join('public', path))).metadata();
+    expect([meta.width, meta.height]).toEqual([width, height]);
+  });
+});

@@ -277,3 +277,23 @@ test('the Russian rhymes are handwritten in their card, every line inside it', a
   }
   expect(errors).toEqual([]);
 });
+
+test('the rhyme card keeps its shape while its picture is still on its way', async ({ page }) => {
+  // a slow network: the card's picture never comes during the test
+  await page.route('**/img/game/1/frame.png', () => new Promise(() => undefined));
+  await open(page, { ...returning(0), cur_lang: 'ru' });
+  await run(page, 1300);
+  await page.locator('.lvl.play[data-lvl="1"]').tap();
+  await run(page, 1500 + 300);
+  const card = await box(page, '.game1_text_frame');
+  expect(card.width / card.height).toBeCloseTo(880 / 400, 1);
+  const lines = await page.locator('.game1_text_value').evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    return Array.from(r.getClientRects()).map((b) => b.toJSON() as Box);
+  });
+  for (const l of lines) {
+    expect(l.x).toBeGreaterThanOrEqual(card.x + card.width * 0.16);
+    expect(l.x + l.width).toBeLessThanOrEqual(card.x + card.width * 0.97);
+  }
+});

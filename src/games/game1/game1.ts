@@ -51,10 +51,11 @@ function toys(d: number): HTMLElement {
   return box;
 }
 
+/** The rhyme's card; its picture's own size keeps the card's shape while the picture comes. */
 function rhymeFrame(d: number): HTMLElement {
   const frame = html(`
     <div class="game1_text">
-      <img class="game1_text_frame" src="img/game/1/frame.png" alt="" />
+      <img class="game1_text_frame" src="img/game/1/frame.png" width="880" height="400" alt="" />
       <div class="game1_text_value"></div>
     </div>`);
   const texts = cur_lang === 'ru' ? game_1_texts : game_1_texts_en;
