@@ -7,7 +7,7 @@ import { readCatalogue } from '../shell/store';
 import { buildDialog } from '../shell/dialog';
 import { nameControls, type Texts } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
-import { pictureMarkup } from '../shell/twins';
+import { pictureMarkup, standing } from '../shell/twins';
 import { $, html } from '../shell/ui';
 import { infoOf, packOf, packs } from './games';
 import { updateReward } from './wallet';
@@ -42,7 +42,7 @@ export function mountMenu(layer: HTMLElement): void {
   );
   nameMenuControls();
   // the slider sits under the settings button (its <picture>) in drawing order
-  menu.insertBefore(sliderMarkup('menu_wrap'), $('.setting_btn', menu).closest('picture'));
+  menu.insertBefore(sliderMarkup('menu_wrap'), standing($('.setting_btn', menu)));
   layer.appendChild(menu);
 }
 

@@ -11,7 +11,7 @@ import { buildDialog } from '../shell/dialog';
 import { emit } from '../shell/events';
 import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
-import { pictureMarkup } from '../shell/twins';
+import { pictureMarkup, standing } from '../shell/twins';
 import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { buyLevel, lvlState, passLevel, type PackProgress } from './progress';
@@ -113,8 +113,7 @@ export function mountLevelMenu(layer: HTMLElement, n: number, o: { shift_second_
       </div>
     </div>`);
   // the slider sits under the settings button (its <picture>) in drawing order
-  const setting = $('.setting_btn', menu);
-  menu.insertBefore(sliderMarkup(`menu_game_${n}_slider pack_slider`), setting.closest('picture') ?? setting);
+  menu.insertBefore(sliderMarkup(`menu_game_${n}_slider pack_slider`), standing($('.setting_btn', menu)));
   menu.appendChild(
     buildDialog({
       cls: `${buyCls(n)} pack_buy_lvl`,

@@ -5,6 +5,8 @@
 // A <picture> lays out as if its <img> stood there alone (base.css): a rule that reaches the
 // <img> as a child of its screen reaches it as `screen > picture > img`.
 
+import { new_cnt_lvls } from './config';
+
 /** The backdrop covers the screen: as wide as the screen, or 16/9 of its height where that is
  *  more; a hair under 16/9, so 1280 × 720 takes the 1280 twin. */
 const COVER = '(max-aspect-ratio: 16/9) 177.7vh, 100vw';
@@ -31,7 +33,7 @@ export const twin_pictures: Readonly<Record<string, Twins>> = {
   'img/buttons/arr_right.png': { widths: [100, 200], sizes: '11vh' },
   'img/menu/0.png': tile,
   'img/menu/0_off.png': tile,
-  ...Object.fromEntries(Array.from({ length: 13 }, (_, i) => [`img/menu/${i + 1}.png`, tile])),
+  ...Object.fromEntries(Array.from({ length: new_cnt_lvls }, (_, i) => [`img/menu/${i + 1}.png`, tile])),
 };
 
 /** The srcset of a picture's twins ("img/menu/owl-240.webp 240w, img/menu/owl.webp 400w"). */
@@ -41,6 +43,11 @@ export function twinSrcset(named: string): string | undefined {
   const stem = named.replace(/\.(png|jpe?g)$/, '');
   const full = t.widths[t.widths.length - 1];
   return t.widths.map((w) => `${stem}${w === full ? '' : `-${w}`}.webp ${w}w`).join(', ');
+}
+
+/** What stands in its screen for an <img>: its <picture>, or the <img> itself without one. */
+export function standing(img: Element): Element {
+  return img.closest('picture') ?? img;
 }
 
 /**

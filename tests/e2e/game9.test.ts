@@ -2,7 +2,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
+import { centreOf, open, openGameFromMenu, run, swipe, watchErrors, wildDragMinute } from './support';
 import { playingStore } from '../support/store';
 import { seeded } from '../../src/shell/random';
 
@@ -212,40 +212,15 @@ test('a child dragging and tapping wildly for a minute breaks nothing', async ({
   const r = seeded(9);
   const { width, height } = page.viewportSize()!;
   const pieces = ['.js-shelf .js-product', '.js-cart .js-card-drag'];
-  let elapsed = 0;
-  while (elapsed < 60_000) {
-    const roll = r();
-    if (roll < 0.55) {
-      const all = page.locator(pieces[r() < 0.6 ? 0 : 1]!);
-      const count = await all.count();
-      if (count > 0) {
-        const from = await centreOf(all.nth(Math.floor(r() * count))).catch(() => null);
-        const to = r() < 0.6 ? await centreOf(page.locator('.js-cart')).catch(() => null) : null;
-        if (from) await swipe(page, from, to ?? { x: r() * width, y: r() * height }, 1 + Math.floor(r() * 3));
-      }
-    } else if (roll < 0.62) {
-      await page
-        .locator('.game_page .js-btn-check')
-        .tap({ force: true, timeout: 1000 })
-        .catch(() => undefined);
-    } else if (roll < 0.66) {
-      await page
-        .locator('.game_page .lvl_end .next_lvl')
-        .tap({ timeout: 1000 })
-        .catch(() => undefined);
-    } else {
-      // anywhere but the menu and settings buttons, which lead out of the game
-      const x = Math.floor(r() * width);
-      const y = Math.floor(r() * height);
-      if (x > width * 0.2 || y > height * 0.16) await page.touchscreen.tap(x, y);
+  await wildDragMinute(page, r, async () => {
+    const all = page.locator(pieces[r() < 0.6 ? 0 : 1]!);
+    const count = await all.count();
+    if (count > 0) {
+      const from = await centreOf(all.nth(Math.floor(r() * count))).catch(() => null);
+      const to = r() < 0.6 ? await centreOf(page.locator('.js-cart')).catch(() => null) : null;
+      if (from) await swipe(page, from, to ?? { x: r() * width, y: r() * height }, 1 + Math.floor(r() * 3));
     }
-    // a tap found a way back to the menu after all (the end dialog's menu button): the storm ends
-    // here, before another game's tile can be tapped and pay by another table
-    if (await page.locator('.game_menu').isVisible()) break;
-    const step = Math.floor(r() * 400);
-    await run(page, step);
-    elapsed += step + 50;
-  }
+  });
   await run(page, 1000);
   const s = await state(page);
   expect(s.reward).toMatch(/^\d+$/);

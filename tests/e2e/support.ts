@@ -142,3 +142,39 @@ export async function startGame(
   await openGameFromMenu(page, n);
   return errors;
 }
+
+/**
+ * A child's wild minute in a game of drags and a check button: `drag` moves one of the game's
+ * pieces (drawing from the storm's source `r`), or a forced tap on check, a tap on the end
+ * dialog's next, a tap anywhere but the way out (menu and settings). It ends early if a tap
+ * still found the way back to the menu (the end dialog's menu button), before another game's
+ * tile can be tapped and pay by another table.
+ */
+export async function wildDragMinute(page: Page, r: () => number, drag: () => Promise<void>): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  let elapsed = 0;
+  while (elapsed < 60_000) {
+    const roll = r();
+    if (roll < 0.55) {
+      await drag();
+    } else if (roll < 0.62) {
+      await page
+        .locator('.game_page .js-btn-check')
+        .tap({ force: true, timeout: 1000 })
+        .catch(() => undefined);
+    } else if (roll < 0.66) {
+      await page
+        .locator('.game_page .lvl_end .next_lvl')
+        .tap({ timeout: 1000 })
+        .catch(() => undefined);
+    } else {
+      const x = Math.floor(r() * width);
+      const y = Math.floor(r() * height);
+      if (x > width * 0.2 || y > height * 0.16) await page.touchscreen.tap(x, y);
+    }
+    if (await page.locator('.game_menu').isVisible()) break;
+    const step = Math.floor(r() * 400);
+    await run(page, step);
+    elapsed += step + 50;
+  }
+}
