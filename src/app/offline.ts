@@ -5,7 +5,14 @@
 // (menus/offline/keep.ts), through the worker, in the idle queue's slices.
 
 import { gameOf, infoOf, packOf, packs } from '../menus/games';
-import { keepGames, keepLocal, startKeeping, type KeepWorker, type StepResult } from '../menus/offline/keep';
+import {
+  keepGames,
+  keepLocal,
+  packPictures,
+  startKeeping,
+  type KeepWorker,
+  type StepResult,
+} from '../menus/offline/keep';
 import { look_files, watchTiles } from '../menus/offline/look';
 import { inNativeApp } from '../platform';
 import { afterFirstView } from '../shell/lazy';
@@ -27,18 +34,32 @@ function loadedSoFar(): string[] {
     .filter((u) => u.startsWith(location.origin) && /\/(img|mp3)\//.test(u));
 }
 
-/** Each game page opened: all its pictures, also those its first task did not show. */
+/** Each game page opened: all its pictures, also those its first task did not show. Each pack's
+ *  level menu opened: what all its levels show (its dialogs, the marks of a found digit); each
+ *  level brings its own pictures when it opens. */
 function watchGames(): void {
   const page = document.querySelector<HTMLElement>('.game_page');
-  if (!page) return;
-  let last = '';
+  if (page) {
+    let last = '';
+    new MutationObserver(() => {
+      const n = page.dataset.game ?? '';
+      if (n === last) return;
+      last = n;
+      const game = gameOf(Number(n));
+      if (game) keep(game.pictures.map(absolute));
+    }).observe(page, { attributes: true, attributeFilter: ['data-game'] });
+  }
+  const pack_layer = document.querySelector('#layer_packs');
+  if (!pack_layer) return;
+  const opened = new Set<number>();
   new MutationObserver(() => {
-    const n = page.dataset.game ?? '';
-    if (n === last) return;
-    last = n;
-    const game = gameOf(Number(n));
-    if (game) keep(game.pictures.map(absolute));
-  }).observe(page, { attributes: true, attributeFilter: ['data-game'] });
+    for (const p of packs()) {
+      if (opened.has(p.n) || document.querySelector(`.game_menu_${p.n}`)?.hasAttribute('hidden') !== false)
+        continue;
+      opened.add(p.n);
+      keep(packPictures(p).map(absolute));
+    }
+  }).observe(pack_layer, { attributes: true, attributeFilter: ['hidden'], subtree: true });
 }
 
 /** A question to the worker that serves the page, answered on a channel of its own. */

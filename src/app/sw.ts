@@ -195,6 +195,9 @@ function stepFiles(raw: unknown[]): StepFile[] {
   return out;
 }
 
+/** The background download's requests say what they are (for a server's logs, and the tests). */
+const KEEP_HEADER = { 'x-offline-keep': '1' };
+
 /** The page is fetching files of its own, or has just done so. */
 const pageBusy = (): boolean => foreground > 0 || Date.now() - quiet_since < QUIET_MS;
 
@@ -239,7 +242,7 @@ async function keepFile(f: StepFile): Promise<StepResult> {
 }
 
 async function keepWhole(f: StepFile, cache: Cache, signal: AbortSignal): Promise<StepResult> {
-  const res = await fetch(f.url.href, { credentials: 'same-origin', signal });
+  const res = await fetch(f.url.href, { credentials: 'same-origin', signal, headers: KEEP_HEADER });
   if (res.status !== 200) return { path: f.path, status: 'failed' };
   // the body comes while it is put: a page's fetch meanwhile ends it, and nothing half is kept
   await cache.put(f.url.href, res);
@@ -290,7 +293,7 @@ async function keepPiece(f: StepFile, cache: Cache, signal: AbortSignal): Promis
   const res = await fetch(key, {
     credentials: 'same-origin',
     signal,
-    headers: { range: `bytes=${got}-${got + PIECE_BYTES - 1}` },
+    headers: { ...KEEP_HEADER, range: `bytes=${got}-${got + PIECE_BYTES - 1}` },
   });
   if (res.status === 200) {
     await cache.put(key, res);

@@ -9,6 +9,7 @@
 // a game opens, and show the "needs the internet" look where it cannot.
 
 import { lang } from '../../shell/app';
+import { new_cnt_lvls } from '../../shell/config';
 import { whenIdle } from '../../shell/idle';
 import { getVal, readCatalogue, setVal } from '../../shell/store';
 import { twinSrcset } from '../../shell/twins';
@@ -218,7 +219,9 @@ export function startKeeping(
   });
   void readKept().then(() =>
     whenIdle(() => {
-      queue = new KeepQueue(plan(), has);
+      // every file itself (a picture's WebP twin does not stand in for it here: a screen may
+      // name the file itself, as the corner does the tiles)
+      queue = new KeepQueue(plan(), (p) => kept.has(p));
       schedule();
       changed();
     }, IDLE_RANK),
@@ -245,9 +248,9 @@ function voiceFiles(v: GameInfo['voices']): string[] {
 function plan(): KeepFile[] {
   const catalogue = readCatalogue() ?? {};
   const state_of = (n: number): string => (games.packOf(n) ? 'play' : (catalogue[String(n)] ?? 'disabled'));
-  const numbers = [...new Set([...Object.keys(catalogue).map(Number), ...games.packs().map((p) => p.n)])]
-    .filter((n) => games.infoOf(n) || games.packOf(n))
-    .sort((a, b) => a - b);
+  const numbers = Array.from({ length: new_cnt_lvls }, (_, i) => i + 1).filter(
+    (n) => games.infoOf(n) || games.packOf(n),
+  );
   const groups: PlanGroup[] = [];
   const later_levels: PlanGroup[] = [];
   for (const tile_state of ['play', 'buy', 'disabled']) {
@@ -278,7 +281,7 @@ function plan(): KeepFile[] {
 }
 
 /** A pack's pictures beside those of its levels: its level menu and what every level shows. */
-function packPictures(pack: Pack): string[] {
+export function packPictures(pack: Pack): string[] {
   const levels = new Set((pack.level_pictures ?? []).flat());
   return pack.pictures.filter((p) => !levels.has(p));
 }
@@ -393,13 +396,26 @@ async function runStep(): Promise<void> {
 function schedule(): void {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
-  if (running || !queue || currentState() !== 'keeping') return;
+  if (running || !queue) return;
   const now = Date.now();
-  if (queue.next(now).length === 0) {
-    const at = queue.dueAt();
-    if (at !== undefined) timer = setTimeout(schedule, Math.max(BUSY_WAIT_MS, at - now));
-    return;
-  }
+  const wait = (): void => {
+    const at = queue?.dueAt();
+    if (at !== undefined) timer = setTimeout(probe, Math.max(BUSY_WAIT_MS, at - now));
+  };
+  const st = currentState();
+  // the network failed us while the browser still says it is there: look again once the line's
+  // rest is over (a rest that grows after every failed look)
+  if (st === 'offline' && navigator.onLine !== false) return wait();
+  if (st !== 'keeping') return;
+  if (queue.next(now).length === 0) return wait();
   running = true;
   whenIdle(runStep, IDLE_RANK);
+}
+
+/** A new look at the network after a rest. */
+function probe(): void {
+  timer = undefined;
+  net_down = false;
+  schedule();
+  changed();
 }
