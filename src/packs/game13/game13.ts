@@ -33,6 +33,8 @@ import { checkProgress, makeProgress } from '../progress';
 import { game_13_data } from './levels';
 import { voices } from './sounds';
 import './game13.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game13Evidence } from './evidence';
 
 export const game_13_lvl_price = 20;
 export const game_13_lvl_reward = 15;
@@ -214,12 +216,14 @@ export function onDigitClick(el: HTMLElement): void {
       ),
     );
     el.classList.add('finded');
+    reportAnswer(13, game13Evidence(currentDigit13, d));
     showStars13(el);
     successCircle(el);
     playWinAudio();
     currentDigit13++;
     if (currentDigit13 > LAST_DIGIT) game13CheckWin();
   } else {
+    if (!el.classList.contains('finded')) reportAnswer(13, game13Evidence(currentDigit13, d));
     playFailAudio();
     crossMark(el);
   }
@@ -262,6 +266,7 @@ export function checkGame13Progress(): void {
 
 export const game13: Pack = {
   n: 13,
+  evidence: ['finds'],
   title: { ru: 'Найди числа', en: 'Find the numbers' },
   init() {
     const layer = $('#layer_packs');
