@@ -81,8 +81,12 @@ export function endDialogMarkup(cls: string): HTMLElement {
   $('.next_lvl', d).before(offer);
   // the card's scene, drawn over the frame as large as it: the won one unless the dialog is marked lost
   $('.frame_bg', d).after(
-    html(`<img loading="lazy" class="lvl_end_scene lvl_end_scene_won" src="img/game/outcome/won.png" alt="" />`),
-    html(`<img loading="lazy" class="lvl_end_scene lvl_end_scene_lost" src="img/game/outcome/lost.png" alt="" />`),
+    html(
+      `<img loading="lazy" class="lvl_end_scene lvl_end_scene_won" src="img/game/outcome/won.png" alt="" />`,
+    ),
+    html(
+      `<img loading="lazy" class="lvl_end_scene lvl_end_scene_lost" src="img/game/outcome/lost.png" alt="" />`,
+    ),
   );
   return d;
 }
