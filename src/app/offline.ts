@@ -8,6 +8,7 @@ import { gameOf, infoOf, packOf, packs } from '../menus/games';
 import {
   keepGames,
   keepLocal,
+  keepWaiting,
   packPictures,
   startKeeping,
   type KeepWorker,
@@ -94,23 +95,22 @@ function keepTheRest(): void {
 
 export function registerOffline(): void {
   keepGames({ infoOf, gameOf, packOf, packs });
-  // the phone app carries every file itself
-  if (inNativeApp()) {
-    keepLocal();
-    return;
-  }
+  // the phone app carries every file itself: nothing to fetch, every game opens
+  const local = inNativeApp();
+  if (local) keepLocal();
   // a tile whose game cannot be fetched says so, with the worker or without
-  watchTiles();
+  else watchTiles();
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   if (new URLSearchParams(location.search).has('preview')) return;
+  if (!local) keepWaiting();
   const start = (): void => {
     navigator.serviceWorker.register(WORKER).catch((e: unknown) => console.warn('no offline worker', e));
     const withWorker = (): void => {
-      // what the first start fetched before the worker served it, and the offline answer's own
-      // picture and voices, which must be there before anything else
-      keep([...loadedSoFar(), ...look_files.map(absolute)]);
+      // the offline answer's own picture and voices, which must be there before anything else,
+      // and what the first start fetched before the worker served it
+      keep([...look_files.map(absolute), ...loadedSoFar()]);
       watchGames();
-      keepTheRest();
+      if (!local) keepTheRest();
     };
     if (navigator.serviceWorker.controller) withWorker();
     else navigator.serviceWorker.addEventListener('controllerchange', withWorker, { once: true });

@@ -87,16 +87,42 @@ const watch_foreground: WorkboxPlugin = {
 const cacheFor = (url: URL): string | undefined =>
   isTune(url) ? TUNES : isPicture(url) ? PICTURES : isSound(url) ? SOUNDS : undefined;
 
-const keep = (cacheName: string, maxEntries: number): CacheFirst =>
+const keep = (cacheName: string, maxEntries: number, more: WorkboxPlugin[] = []): CacheFirst =>
   new CacheFirst({
     cacheName,
     plugins: [
       watch_foreground,
       new CacheableResponsePlugin({ statuses: [200] }),
       new ExpirationPlugin({ maxEntries, purgeOnQuotaError: true }),
+      ...more,
     ],
   });
-const pictures = keep(PICTURES, MAX_PICTURES);
+
+/** A picture's name without its width and format: "img/menu/owl-240.webp" → "/img/menu/owl". */
+const pictureStem = (path: string): string | undefined =>
+  /^(.*?)(?:-\d+)?\.(?:webp|png|jpe?g)$/.exec(path)?.[1];
+
+/**
+ * A picture the browser chose at another width (a window made wider, a turn of the tablet) or
+ * in another format, when the network is gone: another twin of it from the store, the same
+ * drawing at another size, rather than a broken picture.
+ */
+async function keptTwin(url: URL): Promise<Response | undefined> {
+  const stem = pictureStem(url.pathname);
+  if (!stem) return undefined;
+  const cache = await caches.open(PICTURES);
+  const twins = (await cache.keys()).filter((r) => pictureStem(new URL(r.url).pathname) === stem);
+  // the same format first: the browser asked for it
+  const ext = url.pathname.slice(url.pathname.lastIndexOf('.'));
+  const best = twins.find((r) => r.url.endsWith(ext)) ?? twins[0];
+  return best ? cache.match(best) : undefined;
+}
+
+const twin_stands_in: WorkboxPlugin = {
+  handlerDidError: async ({ request }) => keptTwin(new URL(request.url)),
+};
+
+const pictures = keep(PICTURES, MAX_PICTURES, [twin_stands_in]);
 const sounds = keep(SOUNDS, MAX_SOUNDS);
 registerRoute(({ url }) => isPicture(url), pictures);
 registerRoute(({ url }) => isSound(url), sounds);

@@ -16,8 +16,8 @@ import { twinSrcset } from '../../shell/twins';
 import { tunes } from '../../sound/catalogue';
 import { voices as shared_voices } from '../sounds';
 import type { Game, GameInfo, Pack } from '../contract';
-import { keepPlan, type PlanGroup } from './plan';
-import { KeepQueue, type KeepFile } from './queue';
+import type { keepPlan as KeepPlan, PlanGroup } from './plan';
+import type { KeepFile, KeepQueue } from './queue';
 
 /** The grown-up's switch of the download, "0" when stopped (on unless stopped). */
 export const KEEP_SWITCH_KEY = 'offline_keep';
@@ -87,6 +87,8 @@ export interface KeepProgress {
 }
 
 let state: KeepState = 'none';
+/** The worker is on its way. */
+let waiting = false;
 let games: KeepGames = no_games;
 let worker: KeepWorker | undefined;
 let files: readonly (readonly [string, number])[] = [];
@@ -151,7 +153,7 @@ function changed(): void {
 
 function currentState(): KeepState {
   if (state === 'local') return 'local';
-  if (!worker) return 'none';
+  if (!worker) return waiting ? 'starting' : 'none';
   if (!queue) return 'starting';
   if (queue.done()) return 'done';
   if (full) return 'full';
@@ -179,6 +181,12 @@ export function keepGames(g: KeepGames): void {
 /** The pack numbers of this build. */
 export function packNumbers(): number[] {
   return games.packs().map((p) => p.n);
+}
+
+/** The offline worker is on its way (installing at the first start): the store comes soon. */
+export function keepWaiting(): void {
+  waiting = true;
+  changed();
 }
 
 /** The phone app carries every file itself: nothing to fetch, every game opens. */
@@ -218,10 +226,12 @@ export function startKeeping(
     changed();
   });
   void readKept().then(() =>
-    whenIdle(() => {
+    whenIdle(async () => {
+      // the line comes with the list, apart from the start-up code
+      const [{ KeepQueue }, { keepPlan }] = await Promise.all([import('./queue'), import('./plan')]);
       // every file itself (a picture's WebP twin does not stand in for it here: a screen may
       // name the file itself, as the corner does the tiles)
-      queue = new KeepQueue(plan(), (p) => kept.has(p));
+      queue = new KeepQueue(plan(keepPlan), (p) => kept.has(p));
       schedule();
       changed();
     }, IDLE_RANK),
@@ -245,7 +255,7 @@ function voiceFiles(v: GameInfo['voices']): string[] {
 }
 
 /** The games and packs in the order the child is likeliest to open them. */
-function plan(): KeepFile[] {
+function plan(keepPlan: typeof KeepPlan): KeepFile[] {
   const catalogue = readCatalogue() ?? {};
   const state_of = (n: number): string => (games.packOf(n) ? 'play' : (catalogue[String(n)] ?? 'disabled'));
   const numbers = Array.from({ length: new_cnt_lvls }, (_, i) => i + 1).filter(
