@@ -135,9 +135,11 @@ function onFrogDrop(piece: HTMLElement): 'stay' | 'back' {
     game3CheckWin(next);
     return 'stay';
   }
-  slideBack(piece, BACK_MS, () => {
+  slideBack(piece, BACK_MS);
+  // a task timer: the speaker, tapped while the frog slides, keeps this try-again silent
+  later(() => {
     if (is_fail) playFailAudio();
-  });
+  }, BACK_MS);
   return 'back';
 }
 
