@@ -26,6 +26,7 @@ export const shared_pictures: readonly string[] = [
   'img/menu/frame.png',
   'img/menu/reward.png',
   'img/game/frame.png',
+  'img/game/outcome/won.png',
   'img/game12/menu/lvl_icon.png',
   'img/game12/menu/correctly.png',
   'img/buttons/menu.png',

@@ -13,30 +13,44 @@ const config = JSON.stringify(
   ),
 );
 
-/** Links and shares leave through the browser's window.open and Web Share: recorded, never followed. */
-async function recordWaysOut(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __out: string[] };
-    w.__out = [];
-    window.open = (url?: string | URL) => {
-      w.__out.push(`open ${String(url)}`);
-      return null;
-    };
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        w.__out.push(`share ${JSON.stringify(data)}`);
-        return Promise.resolve();
-      },
-    });
-  });
+/** Links and shares leave through the browser's window.open and Web Share (or the clipboard
+ *  where the browser has no share sheet): recorded, never followed. `opens` is whether the
+ *  browser lets a new page open. */
+async function recordWaysOut(
+  page: Page,
+  host: { share_sheet?: boolean; opens?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ share_sheet, opens }) => {
+      const w = window as unknown as { __out: string[] };
+      w.__out = [];
+      window.open = (url?: string | URL) => {
+        w.__out.push(`open ${String(url)}`);
+        return opens ? ({ opener: window } as unknown as Window) : null;
+      };
+      if (share_sheet)
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data: ShareData) => {
+            w.__out.push(`share ${JSON.stringify(data)}`);
+            return Promise.resolve();
+          },
+        });
+      else Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    },
+    { share_sheet: host.share_sheet ?? true, opens: host.opens ?? true },
+  );
 }
 
 const waysOut = (page: Page) => page.evaluate(() => (window as unknown as { __out: string[] }).__out);
 
-async function start(page: Page, over: Record<string, string> = {}): Promise<string[]> {
+async function start(
+  page: Page,
+  over: Record<string, string> = {},
+  host: Parameters<typeof recordWaysOut>[1] = {},
+): Promise<string[]> {
   const errors = watchErrors(page);
-  await recordWaysOut(page);
+  await recordWaysOut(page, host);
   await open(page, returningStore({ config, is_melody: '0', ...over }));
   await run(page, 1300);
   await expect(page.locator('.game_menu')).toBeVisible();
@@ -205,7 +219,9 @@ test('a day later the prompt comes again; rating through it asks the grown-up an
   await expect(page.locator('.rate_us_frame')).toBeVisible();
   await page.locator('.rate_us_frame').tap({ position: { x: 100, y: 300 } });
   await answerGate(page);
-  expect(await waysOut(page)).toEqual(['open market://details?id=com.example.counting']);
+  expect(await waysOut(page)).toEqual([
+    'open https://play.google.com/store/apps/details?id=com.example.counting',
+  ]);
   await expect(page.locator('.rate_us_frame')).toBeHidden();
   expect(
     await page.evaluate(() => [localStorage.getItem('is_rated'), localStorage.getItem('last_rate_offer')]),
@@ -251,7 +267,9 @@ for (const screen of [
     await page.screenshot({ path: `shots/promotion-gate-${screen.width}.png` });
     await inside('.gate_card');
     await answerGate(page);
-    expect(await waysOut(page)).toEqual(['open market://details?id=com.example.kids.colours']);
+    expect(await waysOut(page)).toEqual([
+      'open https://play.google.com/store/apps/details?id=com.example.kids.colours',
+    ]);
     await expect(page.locator('.moreGames')).toBeVisible();
     await page.locator('.moreGames .close').tap();
     await run(page, 300);
@@ -280,6 +298,44 @@ test('sharing from the settings panel: the gate over the panel, then the text th
     `share ${JSON.stringify({ text: 'I`m playing the game  https://play.google.com/store/apps/details?id=com.example.counting' })}`,
   ]);
   await expect(page.locator('.setting_modal')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('without a share sheet the text goes to the clipboard past the gate, and a card with a picture says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = await start(page, { cur_lang: 'en' }, { share_sheet: false });
+  await page.locator('.game_menu .setting_btn').tap();
+  await run(page, 300);
+  await page.locator('.setting_modal .share').tap();
+  await answerGate(page);
+  await run(page, 300);
+  await expect(page.locator('.share_copied')).toBeVisible();
+  await expect(page.locator('.share_copied_img')).toHaveJSProperty('complete', true);
+  await page.waitForTimeout(300); // the fade's look runs on real time
+  await page.screenshot({ path: 'shots/promotion-share-copied-1280.png' });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'I`m playing the game  https://play.google.com/store/apps/details?id=com.example.counting',
+  );
+  await run(page, 4300);
+  await expect(page.locator('.share_copied')).toBeHidden();
+  await expect(page.locator('.setting_modal')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a rate link the browser does not open leaves the game unrated: the prompt may come again', async ({
+  page,
+}) => {
+  const errors = await start(page, {}, { opens: false });
+  await page.locator('.game_menu .rate_us').tap();
+  await answerGate(page);
+  await run(page, 300);
+  expect(await waysOut(page)).toEqual([
+    'open https://play.google.com/store/apps/details?id=com.example.counting',
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('is_rated'))).toBeNull();
   expect(errors).toEqual([]);
 });
 

@@ -46,6 +46,10 @@ export interface FakePlatform extends Platform {
   players: FakePlayer[];
   urls: string[];
   shared: string[];
+  /** Texts put on the clipboard, where the host has no share sheet. */
+  copied: string[];
+  /** Whether the next links really open (a browser may refuse a new page). */
+  links_open: boolean;
   calls: string[];
   /** Paths opened, in order. */
   opened(): string[];
@@ -191,6 +195,8 @@ export function fakePlatform(
     ads?: true | 'missing' | { start: FakeCallOutcome };
     /** A clip played to its end reports it, after its file's real length (tunes never end). */
     clips_end?: boolean;
+    /** A plain browser: the stores' web pages, and the clipboard where there is no share sheet. */
+    browser?: { share_sheet: boolean };
   } = {},
 ): FakePlatform {
   const listeners: Record<string, (() => void)[]> = {};
@@ -202,6 +208,8 @@ export function fakePlatform(
     players: [],
     urls: [],
     shared: [],
+    copied: [],
+    links_open: true,
     calls: [],
     online: true,
     opened: () => fp.players.map((p) => p.path),
@@ -289,9 +297,21 @@ export function fakePlatform(
       fp.players.push(p);
       return p;
     },
-    openUrl: (url) => void fp.urls.push(url),
-    share: (text) => void fp.shared.push(text),
+    openUrl: (url) => {
+      fp.urls.push(url);
+      return Promise.resolve(fp.links_open);
+    },
+    opensStoreApps: !opts.browser,
+    share: (text) => {
+      fp.shared.push(text);
+      return Promise.resolve(true);
+    },
+    copyText: (text) => {
+      fp.copied.push(text);
+      return Promise.resolve(true);
+    },
   };
+  if (opts.browser && !opts.browser.share_sheet) fp.share = undefined;
   if (opts.ads === 'missing') fp.ads = {};
   else if (opts.ads) {
     fp.fakeAds = fakeAds();

@@ -7,7 +7,7 @@ export const voices: Voices = {
     file: '3/pomogi_gabke.mp3',
     kind: 'task',
     ru: 'Помоги лягушке перепрыгнуть через пруд! Прыгай с листочка на листочек по порядку.',
-    en: 'Help the frog cross the pond! Hop from pad to pad, one by one.',
+    en: 'Help the frog cross the pond! Hop from pad to pad, one after the other.',
   },
   frog: { file: '3/frog.mp3', kind: 'answer', ru: 'Ква-ква! Спасибо, дружок!', en: 'Thank you, my friend!' },
 };

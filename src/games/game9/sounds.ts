@@ -7,7 +7,7 @@ export const voices: Voices = {
     file: '9/nuzhnoe_kolichestvo_produktov.mp3',
     kind: 'task',
     ru: 'Положи в тележку нужное количество продуктов!',
-    en: 'Let’s go shopping! Drop the right number of things in the shopping cart!',
+    en: 'Let’s go shopping! Drop the right number of things in our shopping cart!',
   },
   // a product dropped while a voice speaks (the instruction, the line of the product before)
   // lands with a soft drop instead
