@@ -74,6 +74,8 @@ export interface Pack {
   drags?: readonly DragSetup[];
   voices: Voices;
   pictures: readonly string[];
+  /** Each level's own pictures (of those above), level 1 first: what its field needs beside the rest. */
+  level_pictures?: readonly (readonly string[])[];
   /** What its answers tell of a number. */
   evidence?: readonly Skill[];
 }
