@@ -102,5 +102,6 @@ export const game11: Game = {
   pictures: [
     'img/game/11/bg.png',
     ...Array.from({ length: max_balls }, (_, i) => `img/game/11/${i + 1}.png`),
+    ...Array.from({ length: max_balls }, (_, i) => `img/game/11/key_${i + 1}.png`),
   ],
 };
