@@ -10,6 +10,7 @@ import { cancelDrags, type DragSetup } from '../shell/drag';
 import { buildDialog } from '../shell/dialog';
 import { nameControls } from '../shell/names';
 import { emit } from '../shell/events';
+import { questionAsked } from '../shell/evidence';
 import { endTaskTimers } from '../shell/timers';
 import { pictureMarkup } from '../shell/twins';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
@@ -121,6 +122,7 @@ export function buildGamePage(asked_at?: number): void {
   // is not held back a second time once it comes
   task_built_at = asked_at ?? Date.now();
   emit('task_started', { game: game.n });
+  questionAsked(task_built_at);
   game.build();
 }
 
