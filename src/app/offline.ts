@@ -9,6 +9,8 @@ import {
   keepGames,
   keepLocal,
   keepWaiting,
+  networkBack,
+  networkFailed,
   packPictures,
   startKeeping,
   type KeepWorker,
@@ -105,6 +107,13 @@ export function registerOffline(): void {
   if (!local) keepWaiting();
   const start = (): void => {
     navigator.serviceWorker.register(WORKER).catch((e: unknown) => console.warn('no offline worker', e));
+    // the worker tells when the page's own fetches find no network, and when they find it again
+    navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => {
+      const d = e.data as { type?: string; up?: boolean } | null;
+      if (d?.type !== 'net') return;
+      if (d.up) networkBack();
+      else networkFailed();
+    });
     const withWorker = (): void => {
       // the offline answer's own picture and voices, which must be there before anything else,
       // and what the first start fetched before the worker served it

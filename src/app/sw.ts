@@ -25,7 +25,7 @@ interface MessageWaitEvent extends WaitEvent {
 }
 interface WorkerScope {
   location: Location;
-  clients: { claim(): Promise<void> };
+  clients: { claim(): Promise<void>; matchAll(): Promise<{ postMessage(m: unknown): void }[]> };
   addEventListener(type: 'activate', fn: (e: WaitEvent) => void): void;
   addEventListener(type: 'message', fn: (e: MessageWaitEvent) => void): void;
 }
@@ -72,12 +72,32 @@ function foregroundEnds(): void {
   quiet_since = Date.now();
 }
 
+/** Whether the last of the page's fetches failed for want of a network. */
+let net_failed = false;
+
+/** Tells the pages whether the network is there (a fetch failed, or one came after a failure). */
+function tellNet(up: boolean): void {
+  if (net_failed === !up) return;
+  net_failed = !up;
+  void sw.clients.matchAll().then((all) => {
+    for (const c of all) c.postMessage({ type: 'net', up });
+  });
+}
+
 /** The page's fetch that missed the cache counts from its request until its file is in the cache. */
 const watch_foreground: WorkboxPlugin = {
   requestWillFetch: async ({ request, state }) => {
     if (state) state.net = true;
     foregroundBegins();
     return request;
+  },
+  fetchDidSucceed: async ({ response }) => {
+    tellNet(true);
+    return response;
+  },
+  // a network error, not a fetch the page gave up
+  fetchDidFail: async ({ error }) => {
+    if (error instanceof TypeError) tellNet(false);
   },
   handlerDidComplete: async ({ state }) => {
     if (state?.net) foregroundEnds();

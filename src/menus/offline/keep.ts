@@ -25,6 +25,8 @@ export const KEEP_SWITCH_KEY = 'offline_keep';
 const IDLE_RANK = 9;
 /** A step the worker held back for the child's own files is tried again this much later. */
 const BUSY_WAIT_MS = 500;
+/** A failed fetch counts the network as gone for this long (then the menus try it again). */
+const NET_DOWN_MS = 30_000;
 /** A step the worker never answered counts as failed after this long. */
 const STEP_TIMEOUT_MS = 20_000;
 /** Pictures every game page shows (its buttons, its end dialog's frame), kept right after the first. */
@@ -98,8 +100,9 @@ const kept = new Set<string>();
 let kept_read = false;
 let running = false;
 let full = false;
-/** The network failed us although the browser calls itself online. */
-let net_down = false;
+/** Until when the network counts as gone although the browser calls itself online (a fetch failed). */
+let net_down_until = 0;
+let net_timer: ReturnType<typeof setTimeout> | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners: (() => void)[] = [];
 
@@ -122,14 +125,29 @@ function saveData(): boolean {
 
 /** Whether files can be had from the network now, as far as the game can tell. */
 export function reachable(): boolean {
-  return navigator.onLine !== false && !net_down;
+  return navigator.onLine !== false && Date.now() >= net_down_until;
 }
 
 /** Something the child asked for could not be fetched: the network is not there after all. */
 export function networkFailed(): void {
-  if (net_down) return;
-  net_down = true;
-  void readKept();
+  const was = reachable();
+  net_down_until = Date.now() + NET_DOWN_MS;
+  if (net_timer !== undefined) clearTimeout(net_timer);
+  net_timer = setTimeout(() => {
+    net_timer = undefined;
+    schedule();
+    changed();
+  }, NET_DOWN_MS);
+  if (was) void readKept();
+  changed();
+}
+
+/** A file came from the network: it is there. */
+export function networkBack(): void {
+  if (net_down_until === 0) return;
+  net_down_until = 0;
+  if (net_timer !== undefined) clearTimeout(net_timer);
+  net_timer = undefined;
   changed();
 }
 
@@ -209,7 +227,7 @@ export function startKeeping(
   first = look;
   changed();
   window.addEventListener('online', () => {
-    net_down = false;
+    networkBack();
     queue?.wake(Date.now());
     schedule();
     changed();
@@ -344,11 +362,11 @@ function apply(results: readonly StepResult[]): number {
       case 'kept':
         kept.add(r.path);
         q.kept(r.path);
-        net_down = false;
+        networkBack();
         break;
       case 'partial':
         q.partly(r.path, r.got ?? 0);
-        net_down = false;
+        networkBack();
         break;
       case 'busy':
         wait = BUSY_WAIT_MS;
@@ -357,7 +375,8 @@ function apply(results: readonly StepResult[]): number {
         q.failed(r.path, now);
         break;
       case 'offline':
-        if (!net_down) networkFailed();
+        // the download looks again once the network's time out and the line's rest are over
+        networkFailed();
         q.rest(now);
         return 0;
       case 'full':
@@ -406,26 +425,14 @@ async function runStep(): Promise<void> {
 function schedule(): void {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
-  if (running || !queue) return;
+  if (running || !queue || currentState() !== 'keeping') return;
   const now = Date.now();
-  const wait = (): void => {
-    const at = queue?.dueAt();
-    if (at !== undefined) timer = setTimeout(probe, Math.max(BUSY_WAIT_MS, at - now));
-  };
-  const st = currentState();
-  // the network failed us while the browser still says it is there: look again once the line's
-  // rest is over (a rest that grows after every failed look)
-  if (st === 'offline' && navigator.onLine !== false) return wait();
-  if (st !== 'keeping') return;
-  if (queue.next(now).length === 0) return wait();
+  if (queue.next(now).length === 0) {
+    // every file left waits for its retry, or the line rests (longer after every failed look)
+    const at = queue.dueAt();
+    if (at !== undefined) timer = setTimeout(schedule, Math.max(BUSY_WAIT_MS, at - now));
+    return;
+  }
   running = true;
   whenIdle(runStep, IDLE_RANK);
-}
-
-/** A new look at the network after a rest. */
-function probe(): void {
-  timer = undefined;
-  net_down = false;
-  schedule();
-  changed();
 }
