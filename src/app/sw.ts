@@ -149,11 +149,18 @@ registerRoute(({ url }) => isSound(url), sounds);
 
 const tune_expiration = new CacheExpiration(TUNES, { maxEntries: MAX_TUNES });
 
+/** "bytes 0-968639/968640": the range holds the whole file. */
+function wholeRange(range: string | null): boolean {
+  const m = /^bytes 0-(\d+)\/(\d+)$/.exec(range ?? '');
+  return !!m && Number(m[1]) + 1 === Number(m[2]);
+}
+
 /**
  * A tune, which the browser streams by byte ranges. A kept tune answers any range from the
- * cache. The first time, the whole file comes from the network in one response: it plays as it
- * arrives (a server may always answer a range with the whole file) and is kept at the same time,
- * so the next play, and every play offline, reads it from here.
+ * cache. Until then each range comes from the network as asked, so a tune paused and played on
+ * (or sought) goes on where it was; an answer that holds the whole file (the first one, "from
+ * byte 0 on", or a server's whole file) plays as it arrives and is kept at the same time, so the
+ * next play, and every play offline, reads it from here.
  */
 async function tune(request: Request): Promise<Response> {
   const cache = await caches.open(TUNES);
@@ -164,26 +171,30 @@ async function tune(request: Request): Promise<Response> {
     return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
   }
   foregroundBegins();
-  let whole: Response;
+  const range = request.headers.get('range');
+  let res: Response;
   try {
-    whole = await fetch(key, { credentials: 'same-origin' });
+    res = await fetch(key, { credentials: 'same-origin', headers: range ? { range } : {} });
   } catch (e) {
     foregroundEnds();
     throw e;
   }
-  if (whole.status !== 200 || !whole.body) {
+  const whole = res.status === 200 || (res.status === 206 && wholeRange(res.headers.get('content-range')));
+  if (!whole || !res.body) {
     foregroundEnds();
-    return whole;
+    return res;
   }
-  const [to_page, to_cache] = whole.body.tee();
-  const headers = new Headers(whole.headers);
+  const [to_page, to_cache] = res.body.tee();
+  const headers = new Headers(res.headers);
+  const kept_headers = new Headers(res.headers);
+  kept_headers.delete('content-range');
   void cache
-    .put(key, new Response(to_cache, { status: 200, headers }))
+    .put(key, new Response(to_cache, { status: 200, headers: kept_headers }))
     .then(() => tune_expiration.updateTimestamp(key))
     .then(() => tune_expiration.expireEntries())
     .catch(() => undefined)
     .finally(foregroundEnds);
-  return new Response(to_page, { status: 200, headers });
+  return new Response(to_page, { status: res.status, statusText: res.statusText, headers });
 }
 registerRoute(
   ({ url }) => isTune(url),
