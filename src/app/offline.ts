@@ -18,6 +18,7 @@ import {
 } from '../menus/offline/keep';
 import { look_files, watchTiles } from '../menus/offline/look';
 import { inNativeApp } from '../platform';
+import { whenIdle } from '../shell/idle';
 import { afterFirstView } from '../shell/lazy';
 
 const WORKER = 'sw.js';
@@ -89,13 +90,22 @@ const worker: KeepWorker = {
 /** Once the first view is up: the list of the game's files (its own small piece of code). */
 function keepTheRest(): void {
   afterFirstView(() => {
+    // what loaded while the worker was taking the page over did not pass through it: once the
+    // first view's neighbours have come, everything loaded so far is kept (the worker skips
+    // what it has)
+    whenIdle(() => keep(loadedSoFar()), 0);
     void import('virtual:offline-files')
       .then((m) => startKeeping(m.default, worker, look_files))
       .catch((e: unknown) => console.warn('the list of files to keep offline did not load', e));
   });
 }
 
+/** More than the first start loads (the browser keeps 250 by default, then drops the rest). */
+const RESOURCE_ENTRIES = 2000;
+
 export function registerOffline(): void {
+  // the first start's loads are read back once the worker serves the page: none may be dropped
+  performance.setResourceTimingBufferSize?.(RESOURCE_ENTRIES);
   keepGames({ infoOf, gameOf, packOf, packs });
   // the phone app carries every file itself: nothing to fetch, every game opens
   const local = inNativeApp();

@@ -40,19 +40,31 @@ async function firstStart(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
   await expect(page.locator('.game_menu')).toBeVisible({ timeout: 10_000 });
+  // the other screens' pictures follow the first view: all of them asked for, all come
   await page.waitForFunction(
-    async () => {
-      const here = (p: string) => new URL(p, location.href).href;
-      const loaded = performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((u) => u.startsWith(location.origin) && /\/(img|mp3)\//.test(u));
-      const wanted = [here('img/menu/needs_net.png'), here('mp3/en/menu/needs_net.mp3'), ...loaded];
-      return (await Promise.all(wanted.map((u) => caches.match(u)))).every(Boolean);
-    },
+    () =>
+      document.querySelectorAll('img[loading="lazy"]').length === 0 &&
+      Array.from(document.images).every((i) => i.complete),
     null,
     { timeout: 20_000, polling: 250 },
   );
+  // (waitForFunction takes a promise for a truthy value: the check is polled from here)
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const here = (p: string) => new URL(p, location.href).href;
+          const loaded = performance
+            .getEntriesByType('resource')
+            .map((e) => e.name)
+            .filter((u) => u.startsWith(location.origin) && /\/(img|mp3)\//.test(u));
+          const wanted = [here('img/menu/needs_net.png'), here('mp3/en/menu/needs_net.mp3'), ...loaded];
+          const missing = await Promise.all(wanted.map(async (u) => ((await caches.match(u)) ? '' : u)));
+          return missing.filter(Boolean);
+        }),
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
 }
 
 const offlineState = (page: Page): Promise<string | undefined> =>
