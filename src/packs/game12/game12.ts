@@ -190,7 +190,7 @@ export function checkGame12Progress(): void {
 
 export const game12: Pack = {
   n: 12,
-  evidence: ['counts', 'finds'],
+  evidence: { skills: ['counts', 'finds'], from: 1, to: 10 },
   title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();

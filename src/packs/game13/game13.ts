@@ -263,7 +263,7 @@ export function checkGame13Progress(): void {
 
 export const game13: Pack = {
   n: 13,
-  evidence: ['finds'],
+  evidence: { skills: ['finds'], from: 0, to: 10 },
   title: { ru: 'Найди числа', en: 'Find the numbers' },
   init() {
     const layer = $('#layer_packs');
