@@ -36,6 +36,7 @@ import {
 } from './stats';
 import { corner_texts as tx, dayLabels, friendlyDate, gameName, weakWords, weekLabels } from './texts';
 import { applyVolumes, changeVolume, storedVolumes, type VolumeKind } from './volumes';
+import { mountOfflineCard } from './offlineCard';
 import './corner.css';
 import './knowledge.css';
 
@@ -95,6 +96,7 @@ export function mountCorner(layer: HTMLElement): void {
       </div>
     </div>`),
   );
+  mountOfflineCard($('.grown_up_corner .corner_foot'));
   for (const input of $$('.grown_up_corner .corner_volume input')) {
     input.addEventListener('input', () => onVolumeInput(input as HTMLInputElement));
   }
