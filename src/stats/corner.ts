@@ -240,7 +240,8 @@ function nextGame(answers: ReturnType<typeof readAnswers>): HTMLElement {
   tile.dataset.num = String(s.num);
   tile.dataset.skill = s.skill;
   tile.classList.toggle('far', !from_menu);
-  ($('.corner_next_tile', tile) as HTMLImageElement).src = `img/menu/${s.game}.png`;
+  const n = s.game;
+  ($('.corner_next_tile', tile) as HTMLImageElement).src = `img/menu/${n}.png`;
   $('.corner_next_num', tile).textContent = weakWords(s.num, s.skill, l);
   $('.corner_next_name', tile).textContent = from_menu
     ? gameName(s.game, infoOf(s.game)?.title ?? packOf(s.game)?.title, l)
