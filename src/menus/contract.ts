@@ -3,6 +3,7 @@
 // name a game themselves.
 
 import type { DragSetup } from '../shell/drag';
+import type { Skill } from '../shell/evidence';
 import type { Label, Texts } from '../shell/names';
 import type { Voices } from '../sound/catalogue';
 
@@ -18,6 +19,9 @@ export interface GameInfo {
   instruction: { sound: string; openDelayMs?: number };
   /** Its spoken clips with their texts in both languages. */
   voices: Voices;
+  /** What its answers tell of a number (its folder's evidence.ts reports them): none for a game
+   *  without a judged answer. */
+  evidence?: readonly Skill[];
 }
 
 /** A game on the list: what the menu knows, and the code, loaded when its tile is first tapped. */
@@ -38,9 +42,10 @@ export interface Game extends GameInfo {
   coins: number | (() => number);
   /** Whether a task can be lost (then `fail` shows the end dialog with "0"). */
   canFail: boolean;
-  /** The sound id (without its language) of the question the task on screen asks, for the
-   *  speaker button that says it again; without one the speaker says the instruction. */
-  question?(): string | undefined;
+  /** The sound id (without its language) of the question the task on screen asks, or its clips
+   *  in the order they are said, for the speaker button that says it again; without one the
+   *  speaker says the instruction. */
+  question?(): string | readonly string[] | undefined;
   /** How long after a task is built its answers start to count (default: the page's guard). */
   answerGuardMs?: number;
   /** The check button's action (games with a check button). */
@@ -69,4 +74,8 @@ export interface Pack {
   drags?: readonly DragSetup[];
   voices: Voices;
   pictures: readonly string[];
+  /** Each level's own pictures (of those above), level 1 first: what its field needs beside the rest. */
+  level_pictures?: readonly (readonly string[])[];
+  /** What its answers tell of a number. */
+  evidence?: readonly Skill[];
 }

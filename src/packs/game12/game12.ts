@@ -30,6 +30,8 @@ import { sayAgain } from '../hearAgain';
 import { checkProgress, makeProgress } from '../progress';
 import { game_12_data } from './levels';
 import './game12.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game12Evidence } from './evidence';
 
 export const game_12_lvl_price = 20;
 export const game_12_lvl_reward = 15;
@@ -139,6 +141,8 @@ function fieldOpen(): boolean {
 function dropOn(b: number, n: number): void {
   const el = blockEls()[b];
   if (!el) return;
+  const right = right_answer[b];
+  if (right !== undefined) reportAnswer(12, game12Evidence(right, n));
   if (n === right_answer[b]) playWinAudio();
   else playFailAudio();
   ($('.game12_item_answer', el) as HTMLImageElement).src = `img/game12/game/numbers/${n}.png`;
@@ -184,8 +188,14 @@ export function checkGame12Progress(): void {
   checkProgress(game_12, false);
 }
 
+/** Each level's eight block pictures. */
+const level_pictures = Object.keys(game_12_data).map((l) =>
+  Array.from({ length: BLOCKS }, (_, b) => `img/game12/lvls/${l}/${b + 1}.png`),
+);
+
 export const game12: Pack = {
   n: 12,
+  evidence: ['counts', 'finds'],
   title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();
@@ -214,8 +224,7 @@ export const game12: Pack = {
     'img/game12/game/background.jpg',
     'img/game12/game/question_mark.png',
     ...Array.from({ length: NUMBERS }, (_, i) => `img/game12/game/numbers/${i + 1}.png`),
-    ...Object.keys(game_12_data).flatMap((l) =>
-      Array.from({ length: BLOCKS }, (_, b) => `img/game12/lvls/${l}/${b + 1}.png`),
-    ),
+    ...level_pictures.flat(),
   ],
+  level_pictures,
 };
