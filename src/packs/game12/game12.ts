@@ -197,7 +197,7 @@ const level_pictures = Object.keys(game_12_data).map((l) =>
 
 export const game12: Pack = {
   n: 12,
-  evidence: ['counts', 'finds'],
+  evidence: { skills: ['counts', 'finds'], from: 1, to: 10 },
   title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();
