@@ -3,6 +3,7 @@
 // is earned only when it has played to its end; closed before, it earns nothing.
 
 import { lang } from '../../shell/app';
+import { DIALOG, fadeOut, justAppeared, takesTaps } from '../../shell/ui';
 import './demo.css';
 
 /** The close button appears after this long. */
@@ -20,7 +21,7 @@ const texts = {
 export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: boolean) => void): void {
   const t = texts[lang()];
   const root = document.createElement('div');
-  root.className = 'demo_ad';
+  root.className = `demo_ad ${DIALOG}`;
   root.dataset.kind = kind;
   root.innerHTML = `
     <img loading="lazy" class="demo_ad_picture" src="img/ads/demo_ad.png" alt="" />
@@ -45,6 +46,8 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
     const left = Math.max(0, Math.ceil((DEMO_CLOSE_AFTER_MS - elapsed) / 1000));
     wait.textContent = left > 0 ? String(left) : '';
     wait.hidden = left === 0;
+    // the close that appears under a finger still tapping the ad takes no tap at once
+    if (close.hidden && left === 0) justAppeared(close);
     close.hidden = left > 0;
     if (kind === 'rewarded') {
       progress.style.width = `${Math.min(100, (elapsed / DEMO_VIDEO_MS) * 100)}%`;
@@ -57,11 +60,13 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
     show();
   }, TICK_MS);
   close.addEventListener('click', () => {
-    if (close.hidden || !root.isConnected) return;
+    if (close.hidden || !root.isConnected || !takesTaps(close)) return;
     clearInterval(timer);
-    root.remove();
+    // it fades out catching every touch, so a double tap on the close reaches nothing beneath
+    fadeOut(root, undefined, () => root.remove());
     closed(earned);
   });
   show();
   document.body.appendChild(root);
+  justAppeared(root);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, playedIds, tap } from '../../../support/boot';
+import { boot, dialogUp, playedIds, tap } from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import { allPlayable, returningStore } from '../../../support/store';
 
@@ -198,6 +198,7 @@ describe('a task of game 7', () => {
     vi.advanceTimersByTime(4500);
     expect(endShown()).toBe(true);
     dealt = [k1];
+    dialogUp();
     tap($('.lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
     expect($$('.game_page > .balloon-wrap')).toHaveLength(1);
