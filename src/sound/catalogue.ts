@@ -1,6 +1,8 @@
-// Every sound the game can play: the three background tunes and the tap click here, and the
-// spoken clips that each game and screen declares with its texts (a `sounds.ts` beside its
-// code), added once at start-up for both languages.
+// Every sound the game can play: the three background tunes, the tap click and the few other
+// effects here, and the spoken clips that each game and screen declares with its texts (a
+// `sounds.ts` beside its code), added once at start-up for both languages.
+
+import { effects } from './effects';
 
 export interface SoundEntry {
   path: string;
@@ -40,6 +42,7 @@ const voice_volume = 0.5;
 export const mp3: Record<string, SoundEntry> = {
   ...tunes,
   tap: { path: '/mp3/tap_new.mp3', volume: 0.5 },
+  ...effects,
 };
 
 /** Adds spoken clips to the catalogue, one entry per language. */

@@ -56,6 +56,13 @@ async function hasGame(page: Page, game: number): Promise<boolean> {
 
 const demoAd = (page: Page) => page.locator('.demo_ad');
 
+/** A grown-up closes the ad: the close takes no tap the moment it appears, and the ad fades out. */
+async function closeAd(page: Page): Promise<void> {
+  await run(page, 300);
+  await closeAd(page);
+  await run(page, 250);
+}
+
 test.describe('a rewarded video from an end dialog', () => {
   for (const game of [2, 6]) {
     test(`game ${game}: watched to its end, the dialog shows 5 more and the balance rises by 5`, async ({
@@ -80,7 +87,7 @@ test.describe('a rewarded video from an end dialog', () => {
       await expect(page.locator('.demo_ad_close')).toBeHidden();
       await run(page, VIDEO_MS);
       await page.screenshot({ path: 'shots/ads-demo-rewarded.png' });
-      await page.locator('.demo_ad_close').tap();
+      await closeAd(page);
       await expect(demoAd(page)).toHaveCount(0);
       await expect(page.locator('.game_page .lvl_end .value')).toHaveText(`+${won + 5}`);
       expect(await coins(page)).toBe(before + 5);
@@ -105,7 +112,7 @@ test.describe('a rewarded video from an end dialog', () => {
     await run(page, CLOSE_MS - 1000);
     await expect(page.locator('.demo_ad_close')).toBeHidden();
     await run(page, 1000);
-    await page.locator('.demo_ad_close').tap();
+    await closeAd(page);
     await expect(demoAd(page)).toHaveCount(0);
     await expect(page.locator('.game_page .lvl_end .value')).toHaveText(`+${won}`);
     expect(await coins(page)).toBe(before);
@@ -160,7 +167,7 @@ test('the first network failing, the fall-back network serves the video from the
   await run(page, 300);
   await expect(demoAd(page)).toBeVisible();
   await run(page, VIDEO_MS);
-  await page.locator('.demo_ad_close').tap();
+  await closeAd(page);
   expect(await coins(page)).toBe(before + 5);
   await expect(page.locator('.game_menu .reward .value')).toHaveText(String(before + 5));
   expect(errors).toEqual([]);
@@ -190,7 +197,7 @@ test('no interstitial in the first 40 s; after them one at the pacing point, clo
   await expect(page.locator('.demo_ad').first()).toHaveAttribute('data-kind', 'interstitial');
   await page.screenshot({ path: 'shots/ads-demo-interstitial.png' });
   await run(page, CLOSE_MS);
-  await page.locator('.demo_ad_close').tap();
+  await closeAd(page);
   await expect(demoAd(page)).toHaveCount(0);
   await expect(page.locator('.game_menu')).toBeVisible();
   expect(errors).toEqual([]);
@@ -212,8 +219,7 @@ test('the tune rests while a video is up and goes on when it is closed', async (
   await expect(demoAd(page)).toBeVisible();
   await expect.poll(tunePlays).toBe(false);
   await run(page, CLOSE_MS);
-  await page.locator('.demo_ad_close').tap();
-  await run(page, 100);
+  await closeAd(page);
   await expect.poll(tunePlays).toBe(true);
 });
 

@@ -46,6 +46,7 @@ async function start(page: Page, over: Record<string, string> = {}): Promise<str
 /** Reads the gate's question as a grown-up does and taps the answer (or a wrong one). */
 async function answerGate(page: Page, right = true): Promise<void> {
   await expect(page.locator('.grown_up_gate')).toBeVisible();
+  await run(page, 300); // the gate takes no tap in its first moments: a grown-up reads first
   const q = (await page.locator('.gate_question').textContent()) ?? '';
   const answer = await page.evaluate((question) => {
     const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];

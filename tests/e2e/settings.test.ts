@@ -107,6 +107,7 @@ for (const size of [
       expect(b.y + b.height / 2).toBeCloseTo(frame.y + frame.height * 0.9, 0);
       expect(b.width).toBeCloseTo(size.width * 0.1, 0);
     }
+    await run(page, 50); // the dialog takes no tap in its first 300 ms
     await dialog(page).locator('.cancel').tap();
     await run(page, 250);
 

@@ -62,9 +62,12 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
   close.addEventListener('click', () => {
     if (close.hidden || !root.isConnected || !takesTaps(close)) return;
     clearInterval(timer);
-    // it fades out catching every touch, so a double tap on the close reaches nothing beneath
-    fadeOut(root, undefined, () => root.remove());
-    closed(earned);
+    // it fades out catching every touch, so a double tap on the close reaches nothing beneath;
+    // the game goes on once it is gone
+    fadeOut(root, undefined, () => {
+      root.remove();
+      closed(earned);
+    });
   });
   show();
   document.body.appendChild(root);

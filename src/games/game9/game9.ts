@@ -165,6 +165,14 @@ export function dragCartProduct(piece: HTMLElement): boolean {
   return true;
 }
 
+/** A drag that ended without a drop (the child left, the size changed): the lifting look goes. */
+export function putDownProduct(piece: HTMLElement): void {
+  piece.classList.remove(LIFTED);
+  piece.closest('.js-cart')?.classList.remove('is-lifting');
+  const t = task;
+  if (t && piece.matches(CART_PIECE)) lastProduct(t)?.classList.remove('is-hidden');
+}
+
 /** The lifted product let go: over its copy on the shelf it goes back there. */
 export function dropShelfProduct(piece: HTMLElement, target: HTMLElement | null): 'stay' | 'back' {
   piece.classList.remove(LIFTED);
@@ -209,6 +217,7 @@ export const game9: Game = {
       backMs: BACK_MS,
       onStart: dragProduct,
       onDrop: dropProduct,
+      onCancel: putDownProduct,
     },
     {
       pieces: CART_PIECE,
@@ -218,6 +227,7 @@ export const game9: Game = {
       backMs: BACK_MS,
       onStart: dragCartProduct,
       onDrop: dropShelfProduct,
+      onCancel: putDownProduct,
     },
   ],
   check: checkProducts,

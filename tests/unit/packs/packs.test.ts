@@ -150,7 +150,7 @@ describe('buying a level', () => {
 });
 
 describe('hidden digits and the level completion', () => {
-  it('opens with its instruction, counts wrong clicks as wrong, pays 15 then 8', async () => {
+  it('opens with its instruction, counts wrong clicks as wrong and found ones softly, pays 15 then 8', async () => {
     await start({ reward: '0' });
     openPack(13);
     tap(tile(13, 1));
@@ -169,8 +169,10 @@ describe('hidden digits and the level completion', () => {
     expect($$('.wrong_mark')).toHaveLength(0);
 
     $('.game13_num_item[data-digit="0"]').click();
+    // found already: it was right, so a soft note and no cross
     $('.game13_num_item[data-digit="0"]').click();
-    expect(sound.played.slice(-2)).toEqual([expect.stringMatching(/^win_/), expect.stringMatching(/^fail_/)]);
+    expect(sound.played.slice(-2)).toEqual([expect.stringMatching(/^win_/), 'found_again']);
+    expect($$('.wrong_mark')).toHaveLength(0);
     expect($$('.success-circle')).toHaveLength(1);
     expect($$('.game13_star')).toHaveLength(12);
     vi.advanceTimersByTime(1600);
@@ -206,7 +208,7 @@ describe('hidden digits and the level completion', () => {
     expect(localStorage.getItem('game_13_passed_config')).toBe('[1]');
   });
 
-  it('next: level 2 opens at once without its instruction; after it level 3 is for sale, so the menu', async () => {
+  it('next: level 2 opens under the fading dialog without its instruction, its digits taking no click at first; after it level 3 is for sale, so the menu', async () => {
     await start();
     openPack(13);
     tap(tile(13, 1));
@@ -215,11 +217,18 @@ describe('hidden digits and the level completion', () => {
     dialogUp();
     sound.played.length = 0;
     tap($('.game13_lvl_end .next_lvl'));
-    expect(shown('.game13_lvl_end')).toBe(false);
+    expect($('.game13_lvl_end').classList.contains('fading_out')).toBe(true);
     expect(sound.played).toEqual(['tap']);
     expect(calls.ads).toBe(1);
     expect($('.game13_game_field_bg').getAttribute('src')).toBe('img/game13/2/background.jpg');
     expect($$('.success-circle, .finded')).toHaveLength(0);
+    // the finger that pressed "next" clicks again at once: the new level's 0 does not count yet
+    vi.advanceTimersByTime(250);
+    expect(shown('.game13_lvl_end')).toBe(false);
+    $('.game13_num_item[data-digit="0"]').click();
+    expect(sound.played).toEqual(['tap']);
+    expect($$('.finded')).toHaveLength(0);
+    vi.advanceTimersByTime(50);
 
     findAll();
 
