@@ -287,7 +287,14 @@ function onDragStart(setup: DragSetup, ev: InteractEvent<'drag'>): void {
     return;
   }
   const pointer = fingerOn(piece);
-  current = { piece, setup, interaction: ev.interaction, from: dragOffset(piece), pointer, win: windowSize() };
+  current = {
+    piece,
+    setup,
+    interaction: ev.interaction,
+    from: dragOffset(piece),
+    pointer,
+    win: windowSize(),
+  };
   piece.classList.add(DRAGGING_CLS);
 }
 

@@ -59,7 +59,7 @@ const demoAd = (page: Page) => page.locator('.demo_ad');
 /** A grown-up closes the ad: the close takes no tap the moment it appears, and the ad fades out. */
 async function closeAd(page: Page): Promise<void> {
   await run(page, 300);
-  await closeAd(page);
+  await page.locator('.demo_ad_close').tap();
   await run(page, 250);
 }
 

@@ -5,7 +5,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
-import { open, run, SCREENS, swipe, watchErrors } from './support';
+import { gateSum, open, run, SCREENS, swipe, watchErrors } from './support';
 
 const corner = (page: Page) => page.locator('.grown_up_corner');
 const stat = (page: Page, game: number, key: string) =>
@@ -17,27 +17,6 @@ async function start(page: Page, over: Record<string, string> = {}): Promise<str
   await run(page, 1300);
   await expect(page.locator('.game_menu')).toBeVisible();
   return errors;
-}
-
-/** The gate's sum, read as a grown-up reads it (English or Russian words). */
-async function gateSum(page: Page): Promise<number> {
-  const q = (await page.locator('.gate_question').textContent()) ?? '';
-  const words: Record<string, number> = {};
-  const lists = [
-    'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
-    'ноль один два три четыре пять шесть семь восемь девять десять одиннадцать двенадцать тринадцать четырнадцать пятнадцать шестнадцать семнадцать восемнадцать девятнадцать',
-  ];
-  for (const l of lists) l.split(' ').forEach((w, i) => (words[w] = i));
-  const tens = [
-    'twenty thirty forty fifty sixty seventy eighty ninety',
-    'двадцать тридцать сорок пятьдесят шестьдесят семьдесят восемьдесят девяносто',
-  ];
-  for (const l of tens) l.split(' ').forEach((w, i) => (words[w] = 20 + 10 * i));
-  const value = (text: string) => text.split(/[- ]/).reduce((sum, w) => sum + (words[w] ?? NaN), 0);
-  const m = /(?:What is|Сколько будет) (.+) (?:plus|плюс) (.+)\?$/.exec(q);
-  const sum = value(m?.[1] ?? '') + value(m?.[2] ?? '');
-  if (!Number.isInteger(sum)) throw new Error(`cannot read the question "${q}"`);
-  return sum;
 }
 
 /** The settings panel, the grown-ups' button, and the gate answered right or wrong. */

@@ -23,24 +23,69 @@ const recipes: Record<keyof typeof effects, Layer[]> = {
   // a soft swish that falls away: the piece going home
   slide_back: [
     ['synth', '0.22', 'sine', '620-300', 'fade', 'q', '0.01', '0.22', '0.16', 'gain', '-4'],
-    ['synth', '0.2', 'pinknoise', 'fade', 'q', '0.03', '0.2', '0.15', 'bandpass', '1400', '1.2q', 'gain', '-16'],
+    [
+      'synth',
+      '0.2',
+      'pinknoise',
+      'fade',
+      'q',
+      '0.03',
+      '0.2',
+      '0.15',
+      'bandpass',
+      '1400',
+      '1.2q',
+      'gain',
+      '-16',
+    ],
   ],
   // the scratch of a match and a warm little bell as the flame takes
   candle_on: [
     ['synth', '0.08', 'pinknoise', 'fade', 'p', '0.005', '0.08', '0.06', 'highpass', '2500', 'gain', '-14'],
     ['synth', '0.5', 'sine', '1318.5', 'fade', 'p', '0', '0.5', '0.46', 'pad', '0.06', 'gain', '-6'],
     ['synth', '0.5', 'sine', '1975.5', 'fade', 'p', '0', '0.35', '0.33', 'pad', '0.06', 'gain', '-16'],
-    ['synth', '0.3', 'brownnoise', 'fade', 'q', '0.08', '0.3', '0.2', 'lowpass', '900', 'pad', '0.04', 'gain', '-12'],
+    [
+      'synth',
+      '0.3',
+      'brownnoise',
+      'fade',
+      'q',
+      '0.08',
+      '0.3',
+      '0.2',
+      'lowpass',
+      '900',
+      'pad',
+      '0.04',
+      'gain',
+      '-12',
+    ],
   ],
   // a soft puff of breath and a falling note: the candle is out and back in the box
   candle_off: [
     ['synth', '0.3', 'pinknoise', 'fade', 'q', '0.04', '0.3', '0.22', 'lowpass', '1600', 'gain', '-8'],
     ['synth', '0.25', 'sine', '880-520', 'fade', 'q', '0.01', '0.25', '0.2', 'pad', '0.05', 'gain', '-12'],
   ],
-  // one round, quiet wooden note: yes, that one is found already
+  // one round, soft wooden note of a marimba: yes, that one is found already
   found_again: [
-    ['synth', '0.3', 'sine', '587.3', 'fade', 'p', '0.003', '0.3', '0.28', 'gain', '-4'],
-    ['synth', '0.3', 'sine', '1174.7', 'fade', 'p', '0.003', '0.12', '0.11', 'gain', '-18'],
+    ['synth', '0.34', 'sine', '523.25', 'fade', 'p', '0.002', '0.34', '0.3', 'gain', '-3'],
+    ['synth', '0.34', 'sine', '2093', 'fade', 'p', '0.002', '0.1', '0.09', 'gain', '-15'],
+    ['synth', '0.34', 'triangle', '1046.5', 'fade', 'p', '0.002', '0.2', '0.18', 'gain', '-17'],
+    [
+      'synth',
+      '0.02',
+      'pinknoise',
+      'fade',
+      'p',
+      '0.001',
+      '0.02',
+      '0.018',
+      'bandpass',
+      '1800',
+      '1q',
+      'gain',
+      '-14',
+    ],
   ],
 };
 
@@ -65,7 +110,8 @@ async function make(id: keyof typeof effects, work: string): Promise<void> {
 const filter = process.argv[2] ?? '';
 const work = mkdtempSync(join(tmpdir(), 'effects-'));
 try {
-  for (const id of Object.keys(recipes) as (keyof typeof effects)[]) if (id.includes(filter)) await make(id, work);
+  for (const id of Object.keys(recipes) as (keyof typeof effects)[])
+    if (id.includes(filter)) await make(id, work);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -123,8 +123,14 @@ export function dropCandles(candle: HTMLElement): 'stay' | 'back' {
   const t = task;
   if (!t) return 'back';
   const n =
-    lightCandle(t, placesUnder(candle, (p) => p)) ||
-    lightCandle(t, placesUnder(candle, (p) => p.querySelector('.cake__catch') ?? p));
+    lightCandle(
+      t,
+      placesUnder(candle, (p) => p),
+    ) ||
+    lightCandle(
+      t,
+      placesUnder(candle, (p) => p.querySelector('.cake__catch') ?? p),
+    );
   if (n === 0) return refused();
   const place = places()[n - 1];
   if (place) {

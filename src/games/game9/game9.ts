@@ -130,7 +130,11 @@ export function dropProduct(piece: HTMLElement, cart: HTMLElement | null): 'stay
   if (!t || !cart) return 'back';
   const at = copies.indexOf(piece);
   const place = putInCart(t, at >= 0);
-  if (place === 0) return 'back';
+  if (place === 0) {
+    // the cart does not take it (another product, or no room): it goes back with a sound
+    playAudio('slide_back');
+    return 'back';
+  }
   playAudio(`shop_${lang()}`);
   const spot = places()[place - 1];
   if (spot) {

@@ -265,40 +265,43 @@ describe('a dialog takes no tap in its first moments', () => {
     { kind: 'a touch', screen: true },
     { kind: 'a mouse click on a touch screen', screen: true, mouse: true },
     { kind: 'a click without touch', screen: false },
-  ])('$kind on a button of a dialog that has just appeared taps nothing for 300 ms', async ({ screen, mouse }) => {
-    const t = await freshTap(screen);
-    const ui = await import('../../../src/shell/ui');
-    t.getClickEvetType();
-    const end = document.querySelector<HTMLElement>('.end')!;
-    end.classList.add(ui.DIALOG);
-    const onHome = vi.fn();
-    t.onTap('.home', onHome);
-    const home = document.querySelector('.home')!;
-    let stamp = 1000;
-    const press = (): void => {
-      stamp += 1000;
-      if (!screen) (home as HTMLElement).click();
-      else if (mouse) click(home, 'mouse', stamp);
-      else {
-        touch('touchstart', home, 10, 10, stamp);
-        touch('touchend', home, 10, 10, stamp + 50);
-      }
-    };
-    ui.fadeIn(end);
-    press();
-    vi.advanceTimersByTime(ui.NEW_GUARD_MS - 1);
-    press();
-    expect(onHome).not.toHaveBeenCalled();
-    ui.fadeIn(end); // asked again while it is up: the guard does not start anew
-    vi.advanceTimersByTime(1);
-    press();
-    expect(onHome).toHaveBeenCalledTimes(1);
-    // hidden and shown at once, it takes none again for a moment
-    ui.hide(end);
-    ui.show(end);
-    press();
-    expect(onHome).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '$kind on a button of a dialog that has just appeared taps nothing for 300 ms',
+    async ({ screen, mouse }) => {
+      const t = await freshTap(screen);
+      const ui = await import('../../../src/shell/ui');
+      t.getClickEvetType();
+      const end = document.querySelector<HTMLElement>('.end')!;
+      end.classList.add(ui.DIALOG);
+      const onHome = vi.fn();
+      t.onTap('.home', onHome);
+      const home = document.querySelector('.home')!;
+      let stamp = 1000;
+      const press = (): void => {
+        stamp += 1000;
+        if (!screen) (home as HTMLElement).click();
+        else if (mouse) click(home, 'mouse', stamp);
+        else {
+          touch('touchstart', home, 10, 10, stamp);
+          touch('touchend', home, 10, 10, stamp + 50);
+        }
+      };
+      ui.fadeIn(end);
+      press();
+      vi.advanceTimersByTime(ui.NEW_GUARD_MS - 1);
+      press();
+      expect(onHome).not.toHaveBeenCalled();
+      ui.fadeIn(end); // asked again while it is up: the guard does not start anew
+      vi.advanceTimersByTime(1);
+      press();
+      expect(onHome).toHaveBeenCalledTimes(1);
+      // hidden and shown at once, it takes none again for a moment
+      ui.hide(end);
+      ui.show(end);
+      press();
+      expect(onHome).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a touch that began beneath a dialog that came meanwhile taps nothing', async () => {
     const t = await freshTap(true);

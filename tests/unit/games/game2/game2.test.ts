@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, dialogUp, launch as launchFrom, openGame, playedIds, soundId, tap } from '../../../support/boot';
+import {
+  $,
+  $$,
+  dialogUp,
+  launch as launchFrom,
+  openGame,
+  playedIds,
+  soundId,
+  tap,
+} from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import { returningStore } from '../../../support/store';
 import { ANSWER_GUARD_MS } from '../../../../src/menus/gamePage';

@@ -125,7 +125,7 @@ describe('a task of game 7', () => {
     expect(localStorage.getItem('reward')).toBe('22');
   });
 
-  it('after ten shells a target balloon does nothing: no shell, no sound, no hit', async () => {
+  it('after ten shells a target balloon only clicks: no shell, no hit, but the tap is answered', async () => {
     const fp = await launch();
     openGame7([...rowOf(k1, k1, k1, k1), ...rowOf(k1, k1, k1, k1), ...rowOf(k1, k1, k1, k6)]);
     vi.advanceTimersByTime(ROW_MS * 3);
@@ -138,7 +138,7 @@ describe('a task of game 7', () => {
     vi.advanceTimersByTime(400);
     expect(targets[10]!.isConnected).toBe(true);
     expect(playedIds(fp).filter((id) => id === 'bang_en')).toHaveLength(10);
-    expect(playedIds(fp).length).toBe(sounds + 10);
+    expect(playedIds(fp).slice(sounds)).toEqual(['tap', ...Array<string>(10).fill('bang_en')]);
     vi.advanceTimersByTime(4500);
     expect($('.lvl_end .value').textContent).toBe('+10');
     expect(localStorage.getItem('reward')).toBe('30');
