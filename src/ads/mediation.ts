@@ -2,7 +2,7 @@
 // takes the rewarded videos after six failed requests and any interstitial the first has none
 // of. This unit keeps track of which network has an ad, carries out the show requests, follows the
 // connection and keeps the ready marker on the page root. No failure is ever shown to the child:
-// it only dims the video offers. The networks come in through the interfaces of the platform
+// a failed video only dims the video offers (an interstitial's failure leaves them as they are). The networks come in through the interfaces of the platform
 // layer; what each network's SDK needs lives in its own client under clients/.
 
 import type {
@@ -274,8 +274,8 @@ function showAdmobInterstitial(): void {
       note('interstitial not shown', e);
     });
   } catch (e) {
+    // a refused interstitial says nothing of the rewarded video: a loaded one stays on offer
     adOffScreen();
-    rewardLoadFail();
     note('interstitial refused', e);
   }
 }
@@ -286,8 +286,8 @@ function ShowUnityInterstitial(): void {
   try {
     unity().show(interstitial_placement, unityFnInterstitial);
   } catch (e) {
+    // e.g. a build without the fall-back network: the first network's loaded video stays on offer
     adOffScreen();
-    rewardLoadFail();
     note('interstitial refused', e);
   }
   startInterstitialTimer();

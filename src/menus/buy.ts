@@ -3,7 +3,7 @@
 
 import { lvl_price } from '../shell/config';
 import { active, disable } from '../shell/helpers';
-import { getNum, readCatalogue, setVal, writeCatalogue } from '../shell/store';
+import { getCoins, readCatalogue, setCoins, writeCatalogue } from '../shell/store';
 import { $, fadeIn, fadeOut, isVisible } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { packs } from './games';
@@ -40,13 +40,13 @@ export function buyLvl(): void {
   // a dialog already closed (a second confirm slipping through) buys nothing
   if (lvl_for_buy < 1) return;
   const price = lvl_price[lvl_for_buy] ?? 0;
-  const balance = getNum('reward');
+  const balance = getCoins();
   const config = readCatalogue();
   if (balance < price || !config) {
     errorFlash();
     return;
   }
-  setVal('reward', balance - price);
+  setCoins(balance - price);
   config[String(lvl_for_buy)] = 'play';
   const next = String(lvl_for_buy + 1);
   if (next in config) config[next] = 'buy';

@@ -3,6 +3,7 @@
 // name a game themselves.
 
 import type { DragSetup } from '../shell/drag';
+import type { Skill } from '../shell/evidence';
 import type { Label, Texts } from '../shell/names';
 import type { Voices } from '../sound/catalogue';
 
@@ -18,6 +19,9 @@ export interface GameInfo {
   instruction: { sound: string; openDelayMs?: number };
   /** Its spoken clips with their texts in both languages. */
   voices: Voices;
+  /** What its answers tell of a number (its folder's evidence.ts reports them): none for a game
+   *  without a judged answer. */
+  evidence?: readonly Skill[];
 }
 
 /** A game on the list: what the menu knows, and the code, loaded when its tile is first tapped. */
@@ -69,4 +73,6 @@ export interface Pack {
   drags?: readonly DragSetup[];
   voices: Voices;
   pictures: readonly string[];
+  /** What its answers tell of a number. */
+  evidence?: readonly Skill[];
 }

@@ -10,6 +10,7 @@ import { cancelDrags, type DragSetup } from '../shell/drag';
 import { buildDialog } from '../shell/dialog';
 import { nameControls } from '../shell/names';
 import { emit } from '../shell/events';
+import { questionAsked } from '../shell/evidence';
 import { endTaskTimers } from '../shell/timers';
 import { pictureMarkup } from '../shell/twins';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
@@ -79,6 +80,15 @@ export function endDialogMarkup(cls: string): HTMLElement {
   $('.avd_reward', offer).textContent = `+${adv_reward}`;
   // the offer stands between the menu and the next buttons, as the frame draws their places
   $('.next_lvl', d).before(offer);
+  // the card's scene, drawn over the frame as large as it: the won one unless the dialog is marked lost
+  $('.frame_bg', d).after(
+    html(
+      `<img loading="lazy" class="lvl_end_scene lvl_end_scene_won" src="img/game/outcome/won.png" alt="" />`,
+    ),
+    html(
+      `<img loading="lazy" class="lvl_end_scene lvl_end_scene_lost" src="img/game/outcome/lost.png" alt="" />`,
+    ),
+  );
   return d;
 }
 
@@ -112,6 +122,7 @@ export function buildGamePage(asked_at?: number): void {
   // is not held back a second time once it comes
   task_built_at = asked_at ?? Date.now();
   emit('task_started', { game: game.n });
+  questionAsked(task_built_at);
   game.build();
 }
 
@@ -159,9 +170,13 @@ function showAdvCost(): void {
   for (const l of $$('.js-cost-adv')) l.textContent = `+${adv_reward}`;
 }
 
-function endDialog(value: string): void {
+/** The class of an end dialog that ends a lost task: its card shows the sun behind a cloud. */
+const LOST_CLS = 'lvl_end_lost';
+
+function endDialog(value: string, lost: boolean): void {
   const d = $('.game_page .lvl_end');
   $('.value', d).textContent = value;
+  d.classList.toggle(LOST_CLS, lost);
   fadeIn(d);
 }
 
@@ -173,7 +188,7 @@ export function win(): void {
   if (game) {
     playWinAudio();
     const coins = typeof game.coins === 'function' ? game.coins() : game.coins;
-    endDialog(`+${coins}`);
+    endDialog(`+${coins}`, false);
     addReward(coins);
     emit('task_won', { game: game.n, coins });
   }
@@ -186,7 +201,7 @@ export function fail(): void {
   showAdvCost();
   if (gameOf(cur_lvl)?.canFail) {
     playFailAudio();
-    endDialog('0');
+    endDialog('0', true);
     emit('task_lost', { game: cur_lvl });
   }
 }

@@ -1,6 +1,6 @@
 // Coins: the balance lives only in the store under `reward`; every coin label shows it.
 
-import { getNum, setVal } from '../shell/store';
+import { getCoins, setCoins } from '../shell/store';
 import { $$ } from '../shell/ui';
 
 const ERROR_FLASH_MS = 1000;
@@ -13,13 +13,16 @@ function labels(): HTMLElement[] {
 
 /** Shows the stored balance on every coin label. */
 export function updateReward(): void {
-  const text = String(getNum('reward'));
-  for (const l of labels()) l.textContent = text;
+  const text = String(getCoins());
+  for (const l of labels()) {
+    l.textContent = text;
+    l.dataset.digits = String(text.length);
+  }
 }
 
 /** Credits n coins (0 or more) and refreshes the labels. */
 export function addReward(n: number): void {
-  setVal('reward', getNum('reward') + Math.max(0, Math.floor(n)));
+  setCoins(getCoins() + Math.max(0, Math.floor(n)));
   updateReward();
 }
 

@@ -9,6 +9,7 @@ import { addReward, errorFlash, updateReward } from '../menus/wallet';
 import { lang } from '../shell/app';
 import { buildDialog } from '../shell/dialog';
 import { emit } from '../shell/events';
+import { questionAsked } from '../shell/evidence';
 import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { pictureMarkup, standing } from '../shell/twins';
@@ -26,6 +27,7 @@ export const shared_pictures: readonly string[] = [
   'img/menu/frame.png',
   'img/menu/reward.png',
   'img/game/frame.png',
+  'img/game/outcome/won.png',
   'img/game12/menu/lvl_icon.png',
   'img/game12/menu/correctly.png',
   'img/buttons/menu.png',
@@ -236,6 +238,12 @@ export function openLevelMenu(pack: PackScreens): void {
 
 // ---------------------------------------------------------------- taps
 
+/** Opens the field of the level in `lvl_for_play`: a new question for the child. */
+function openLevel(pack: PackScreens): void {
+  pack.buildField();
+  questionAsked();
+}
+
 /** A tap on a level tile: a playable or passed level opens, one for sale opens the buy dialog. */
 export function onLevelTile(pack: PackScreens, el: HTMLElement): void {
   const p = pack.progress;
@@ -250,7 +258,7 @@ export function onLevelTile(pack: PackScreens, el: HTMLElement): void {
     return;
   }
   p.lvl_for_play = lvl;
-  pack.buildField();
+  openLevel(pack);
   playAudio(`${pack.instruction}_${lang()}`);
 }
 
@@ -298,7 +306,7 @@ export function onEndNext(pack: PackScreens): void {
     // lands on it, not on the new level's answers
     fadeOut(endDialog(p.n));
     pack.clearField();
-    pack.buildField();
+    openLevel(pack);
   } else {
     toLevelMenu(pack);
   }

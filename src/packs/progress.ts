@@ -3,7 +3,7 @@
 // level numbers, in the order the levels were added; every change is written through at once.
 // No DOM here: the level menu and the fields call these rules.
 
-import { getJson, getNum, setJson, setVal } from '../shell/store';
+import { getCoins, getJson, setCoins, setJson } from '../shell/store';
 
 export type LvlState = 'play' | 'passed' | 'buy';
 
@@ -82,9 +82,9 @@ export function lvlState(
  * list (once), the list is stored. Returns false, changing nothing, when the coins are too few.
  */
 export function buyLevel(p: PackProgress, lvl: number): boolean {
-  const balance = getNum('reward');
+  const balance = getCoins();
   if (balance < p.lvl_price) return false;
-  setVal('reward', balance - p.lvl_price);
+  setCoins(balance - p.lvl_price);
   if (!p.play_config.includes(lvl)) p.play_config.push(lvl);
   setJson(playKey(p), p.play_config);
   return true;

@@ -85,15 +85,19 @@ function storeWebPage(url: string): string | undefined {
     : `https://play.google.com/store/apps/${what}?${query}`;
 }
 
-async function openOutside(url: string): Promise<void> {
-  let opened = false;
-  try {
-    opened = (await AppLauncher.openUrl({ url })).completed !== false;
-  } catch (e) {
-    note(`opening ${url}`, e);
-  }
-  const web = opened ? undefined : storeWebPage(url);
-  if (web) await guard(`opening ${web}`, () => AppLauncher.openUrl({ url: web }));
+/** Opens a link with the phone's handler; a store link with no store app, its web page. */
+async function openOutside(url: string): Promise<boolean> {
+  const open = async (u: string): Promise<boolean> => {
+    try {
+      return (await AppLauncher.openUrl({ url: u })).completed !== false;
+    } catch (e) {
+      note(`opening ${u}`, e);
+      return false;
+    }
+  };
+  if (await open(url)) return true;
+  const web = storeWebPage(url);
+  return web ? open(web) : false;
 }
 
 const device: Device = {
@@ -150,6 +154,15 @@ const device: Device = {
 export const nativePlatform: Platform = {
   device,
   audio: webPlatform.audio,
-  openUrl: (url) => void openOutside(url),
-  share: (text) => void guard('share', () => Share.share({ text })),
+  openUrl: openOutside,
+  opensStoreApps: true,
+  share: async (text) => {
+    try {
+      await Share.share({ text });
+      return true;
+    } catch (e) {
+      note('share', e);
+      return false;
+    }
+  },
 };

@@ -95,8 +95,15 @@ export interface AdClients {
 export interface Platform {
   device: Device;
   audio?: AudioFactory;
-  openUrl?: (url: string) => void;
-  share?: (text: string) => void;
+  /** Opens a page or an app outside the game; settles true when it really opened. */
+  openUrl?: (url: string) => Promise<boolean>;
+  /** True when the host hands the stores' own links (market://, itms-apps://) to the store app; a
+   *  plain browser opens the stores' web pages instead. */
+  opensStoreApps?: boolean;
+  /** Hands a text to the share sheet; settles true when the sheet took it. */
+  share?: (text: string) => Promise<boolean>;
+  /** Puts a text on the clipboard (where there is no share sheet); settles true when it is there. */
+  copyText?: (text: string) => Promise<boolean>;
   /** The ad networks of this host; without it the ads unit uses the browser's own (see src/ads/clients). */
   ads?: AdClients;
 }

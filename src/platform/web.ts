@@ -287,12 +287,58 @@ audio.preload = (paths) => {
   });
 };
 
+/** A new tab or window with a page of ours (a store page); false when the browser refused one. */
+async function openPage(url: string): Promise<boolean> {
+  // "noopener" would make window.open answer null even when the page opened: cut the link
+  // back to the game by hand instead
+  const w = window.open(url, '_blank');
+  if (!w) return false;
+  try {
+    w.opener = null;
+  } catch {
+    /* a page of another origin: nothing of ours to cut */
+  }
+  return true;
+}
+
+async function shareSheet(text: string): Promise<boolean> {
+  try {
+    await navigator.share({ text });
+    return true;
+  } catch {
+    return false; // closed by the grown-up, or refused
+  }
+}
+
+/** The clipboard, or the page's own copy command where the clipboard's interface is missing. */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    /* no clipboard interface here, or not allowed: the older way */
+  }
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
+}
+
 export const webPlatform: Platform = {
   device,
   audio,
-  openUrl: (url) => void window.open(url, '_blank', 'noopener'),
-  share:
-    typeof navigator.share === 'function'
-      ? (text) => void navigator.share({ text }).catch(() => undefined)
-      : undefined,
+  openUrl: openPage,
+  opensStoreApps: false,
+  share: typeof navigator.share === 'function' ? shareSheet : undefined,
+  copyText,
 };

@@ -14,6 +14,7 @@ export const pictures: PicturesFn = (kit) => [
   rateFrame(kit),
   gateCard(kit),
   keyPicture(kit),
+  copiedPicture(kit),
   buttonPicture(kit, 'img/promotion/gate_close.png', 140, '#f0413a', 'cross'),
   buttonPicture(kit, 'img/more_games/close.png', 120, '#f0413a', 'cross'),
   ...frame_colours.map((c, i) => tileFrame(kit, i + 1, c)),
@@ -98,6 +99,21 @@ function gateCard(kit: ArtKit): Picture {
 function keyPicture(kit: ArtKit): Picture {
   const d = new Drawing(kit, 110, 110);
   return d.add(button(d, 55, 52, 50, '#3d8bfd')).picture('img/promotion/key.png', 140);
+}
+
+/** Where a browser has no share sheet the game's link goes to the clipboard: a clipboard with
+ *  the link on it and a green tick says so to the grown-up (img/promotion/copied.png). */
+function copiedPicture(kit: ArtKit): Picture {
+  const d = new Drawing(kit, 240, 240);
+  const body =
+    `<circle cx="120" cy="124" r="108" fill="#e3f6ff"/>` +
+    groundShadow(d, 112, 214, 70, 10, { opacity: 0.25 }) +
+    kit.emoji('clipboard', 34, 22, 164) +
+    kit.emoji('link', 70, 78, 84, { rotate: -18 }) +
+    kit.emoji('check-mark-button', 148, 132, 82) +
+    sparkle(204, 52, 14) +
+    sparkle(30, 84, 10, '#ffffff');
+  return d.add(body).picture('img/promotion/copied.png', 300);
 }
 
 // ---------------------------------------------------------------- the more-games screen

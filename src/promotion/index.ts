@@ -4,7 +4,7 @@
 import { gate_taps, mountGate } from './gate';
 import { mountMoreGames, onGameTileTap, onMoreClose, onMoreTap } from './moreGames';
 import { mountRateUs, onRateClose, onRateTap } from './rate';
-import { onShareTap } from './share';
+import { hideCopied, mountShareCard, onShareTap } from './share';
 import './promotion.css';
 
 export { askGrownUp } from './gate';
@@ -14,6 +14,7 @@ export function mountPromotion(layer: HTMLElement): void {
   mountMoreGames(layer);
   mountRateUs(layer);
   mountGate(layer);
+  mountShareCard(layer);
 }
 
 export const promotion_taps: [selector: string, fn: (el: HTMLElement) => void][] = [
@@ -21,6 +22,7 @@ export const promotion_taps: [selector: string, fn: (el: HTMLElement) => void][]
   ['.rate_us .rate_us_rate', onRateTap],
   ['.rate_us .rate_us_close', onRateClose],
   ['.setting_modal .share', onShareTap],
+  ['.share_copied', hideCopied],
   ['.more.nav_el', onMoreTap],
   ['.moreGames .game', onGameTileTap],
   ['.moreGames .close', onMoreClose],

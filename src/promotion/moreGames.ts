@@ -6,8 +6,8 @@ import { nameControls } from '../shell/names';
 import { $, DIALOG, fadeIn, fadeOut, html } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { more_games_en_list, more_games_list, type OtherApp } from './catalogue';
-import { openOut } from './out';
-import { ios_developer_url, market_link } from './settings';
+import { openOut, storeLink } from './out';
+import { ios_developer_url, ios_developer_web_url, market_link, store_web_page } from './settings';
 
 /** The catalogue per platform: the list of apps on Android, the developer page on iOS. */
 export const more_games = { android: { games: more_games_list }, ios: { url: ios_developer_url } } as const;
@@ -76,7 +76,7 @@ function tile(k: number, app: OtherApp, title: string): HTMLElement {
 /** Opens the screen with the apps of the language (on iOS, the developer page instead). */
 export function showMoreGames(): void {
   if (os === 'ios') {
-    openOut(more_games.ios.url);
+    openOut(storeLink(more_games.ios.url, ios_developer_web_url));
     return;
   }
   const ru = lang() === 'ru';
@@ -102,7 +102,7 @@ export function onGameTileTap(el: HTMLElement): void {
   const app = tile_app.get(el);
   if (!app || Date.now() - opened_at < MORE_GUARD_MS) return;
   playAudio('tap');
-  openOut(`${market_link}${app.id}`);
+  openOut(storeLink(`${market_link}${app.id}`, `${store_web_page}${app.id}`));
 }
 
 export function onMoreClose(): void {

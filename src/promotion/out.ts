@@ -1,4 +1,5 @@
-// The one way out of the game: the grown-up gate first, then the link or the share sheet.
+// The one way out of the game: the grown-up gate first, then the link, the share sheet or the
+// clipboard.
 // A double tap never leads out twice: while the gate asks, further taps do nothing, and a way
 // out just taken is not taken again for a moment (the gate may be switched off).
 
@@ -23,10 +24,19 @@ export function leaveGame(go: () => void): void {
   });
 }
 
-/** Opens a store page with the system's URL handler, past the gate. */
-export function openOut(url: string, then?: () => void): void {
-  leaveGame(() => {
-    platform().openUrl?.(url);
-    then?.();
-  });
+/** A store page: the store app's own link where the host hands it to the store app, its web
+ *  page in a plain browser. */
+export function storeLink(app_link: string, web_link: string): string {
+  return platform().opensStoreApps ? app_link : web_link;
+}
+
+/** Opens a link with the system's URL handler; settles true when a page or an app really opened. */
+export function openLink(url: string): Promise<boolean> {
+  const open = platform().openUrl;
+  return (open ? open(url) : Promise.resolve(false)).catch(() => false);
+}
+
+/** Opens a link past the gate. */
+export function openOut(url: string): void {
+  leaveGame(() => void openLink(url));
 }

@@ -1,13 +1,13 @@
 // The rate prompt: offered at the seventh won task of a launch, at most once a day and never
 // after the player has followed a rate link; the menus' rate buttons lead to the same link.
 
-import { os, platform } from '../shell/app';
+import { os } from '../shell/app';
 import { nameControls } from '../shell/names';
 import { getVal, removeVal, setVal } from '../shell/store';
 import { $, DIALOG, hide, html, isVisible, show } from '../shell/ui';
 import { playAudio } from '../sound/playback';
-import { leaveGame } from './out';
-import { RATE_AGAIN_MS, rate_at_count, rate_us_link } from './settings';
+import { leaveGame, openLink, storeLink } from './out';
+import { RATE_AGAIN_MS, rate_at_count, rate_us_link, rate_us_web_link } from './settings';
 
 /** A prompt that has just appeared under a child's finger takes no tap for this long. */
 export const RATE_GUARD_MS = 600;
@@ -63,15 +63,19 @@ function tooSoon(): boolean {
   return isVisible(prompt()) && Date.now() - shown_at < RATE_GUARD_MS;
 }
 
-/** The prompt's rate area or a menu's rate button: past the gate, the store page. */
+/** The prompt's rate area or a menu's rate button: past the gate, the store page. The game
+ *  counts itself rated only when the page really opened: a link that led nowhere asks again
+ *  another day. */
 export function onRateTap(): void {
   if (tooSoon()) return;
   playAudio('tap');
   leaveGame(() => {
-    setVal('is_rated', 1);
-    removeVal('last_rate_offer');
-    platform().openUrl?.(rate_us_link[os]);
     hideRateUs();
+    void openLink(storeLink(rate_us_link[os], rate_us_web_link[os])).then((opened) => {
+      if (!opened) return;
+      setVal('is_rated', 1);
+      removeVal('last_rate_offer');
+    });
   });
 }
 

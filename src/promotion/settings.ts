@@ -24,11 +24,24 @@ export const ios_developer_url = text(
 );
 
 export const market_link = 'market://details?id=';
+/** The web page of an app in the Android store, followed by its package identifier: a plain
+ *  browser opens this where a phone opens the store app (set VITE_STORE_WEB_PAGE). */
+export const store_web_page = text(env.VITE_STORE_WEB_PAGE, 'https://play.google.com/store/apps/details?id=');
+/** The developer's page in Apple's store on the web, for a plain browser: set VITE_IOS_DEVELOPER_WEB_URL. */
+export const ios_developer_web_url = text(
+  env.VITE_IOS_DEVELOPER_WEB_URL,
+  ios_developer_url.replace(/^itms-apps:/, 'https:'),
+);
 
 /** The rate link of this app per platform. */
 export const rate_us_link: Readonly<Record<'android' | 'ios', string>> = {
   android: `${market_link}${store_id}`,
   ios: `itms-apps://apps.apple.com/app/id${apple_id}?action=write-review`,
+};
+/** The same pages on the web, for a plain browser. */
+export const rate_us_web_link: Readonly<Record<'android' | 'ios', string>> = {
+  android: `${store_web_page}${store_id}`,
+  ios: `https://apps.apple.com/app/id${apple_id}?action=write-review`,
 };
 
 /** The share text's phrase per language; each ends in a blank of its own. */

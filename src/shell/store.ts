@@ -62,16 +62,40 @@ export function clearAll(): void {
   }
 }
 
+/** Numbers are kept as plain decimal text: "12", "-3", "12.5" (no "0x40", no "1e3"). */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
 /** A stored number; absent, empty or unreadable text counts as 0. */
 export function getNum(key: string): number {
   const v = getVal(key);
   if (v === undefined || v.trim() === '') return 0;
-  const n = Number(v);
+  const n = DECIMAL.test(v) ? Number(v) : NaN;
   if (!Number.isFinite(n)) {
     console.warn(`store: "${key}" holds "${v}", not a number; read as 0`);
     return 0;
   }
   return n;
+}
+
+/** The most coins a balance holds: as many as the coin box shows. */
+export const MAX_COINS = 999_999;
+
+/** A count of coins as the game keeps it: whole coins, from 0 to MAX_COINS. */
+function wholeCoins(n: number): number {
+  return Math.min(MAX_COINS, Math.max(0, Math.floor(n)));
+}
+
+/** The coin balance: the whole coins the store holds ("12.5" is 12, below 0 is 0), up to the cap. */
+export function getCoins(): number {
+  const n = getNum('reward');
+  const coins = wholeCoins(n);
+  if (coins !== n) console.warn(`store: "reward" holds ${n}; read as ${coins} coins`);
+  return coins;
+}
+
+/** Stores a coin balance, kept whole and within 0 and the cap. */
+export function setCoins(n: number): void {
+  setVal('reward', wholeCoins(n));
 }
 
 /** A stored JSON value; undefined when absent or unreadable. */
@@ -92,9 +116,24 @@ export function setJson(key: string, value: unknown): void {
 
 const tile_states: readonly string[] = ['play', 'buy', 'disabled'];
 
+/** The game a member names: 1 to 13, written as plain decimal text; undefined for any other name. */
+function gameNumber(k: string): number | undefined {
+  const i = Number(k);
+  return String(i) === k && Number.isInteger(i) && i >= 1 && i <= new_cnt_lvls ? i : undefined;
+}
+
+/** A member the game knows: one of its games, with a tile state. */
+function knownMember([k, s]: [string, unknown]): boolean {
+  return gameNumber(k) !== undefined && typeof s === 'string' && tile_states.includes(s);
+}
+
 /**
- * The stored main-menu catalogue. A value of the wrong shape (not an object of tile states
- * numbered 1, 2, ... without gaps) is treated as absent.
+ * The stored main-menu catalogue, its members in rising order, numbered 1, 2, … without gaps
+ * (an older, shorter catalogue has fewer). A value that is not an object is treated as absent.
+ * A member the game does not know ("0", "99", a state such as "owned") is left out with a
+ * warning, and every member it knows is kept: one odd entry never costs a bought game. The place
+ * of a game whose state is odd ("6": "owned") is filled as the games are sold, in order: for
+ * sale after a game that is open, locked otherwise.
  */
 export function readCatalogue(): Catalogue | undefined {
   const v = getJson('config');
@@ -103,14 +142,19 @@ export function readCatalogue(): Catalogue | undefined {
     return undefined;
   }
   const entries = Object.entries(v as Record<string, unknown>);
-  const ok = entries.every(
-    ([k, s], i) => k === String(i + 1) && typeof s === 'string' && tile_states.includes(s),
-  );
-  if (!ok) {
-    console.warn('store: "config" holds an unknown catalogue; treated as absent');
-    return undefined;
+  const known = new Map(entries.filter(knownMember).map(([k, s]) => [Number(k), s as TileState]));
+  const odd = entries.filter((e) => !knownMember(e)).map(([k, s]) => `"${k}": ${JSON.stringify(s)}`);
+  if (odd.length)
+    console.warn(`store: "config" holds entries the game does not know, left out: ${odd.join(', ')}`);
+  // as far as the games it names: a game whose state is odd keeps its place, to be filled
+  const named = entries.map(([k]) => gameNumber(k) ?? 0);
+  if (known.size === 0) return undefined;
+  const last = Math.max(...named);
+  const c: Catalogue = {};
+  for (let i = 1; i <= last; i++) {
+    c[String(i)] = known.get(i) ?? (c[String(i - 1)] === 'play' ? 'buy' : 'disabled');
   }
-  return Object.fromEntries(entries) as Catalogue;
+  return c;
 }
 
 export function writeCatalogue(c: Catalogue): void {
@@ -141,8 +185,10 @@ export function initStore(): void {
 function migrateCatalogue(): void {
   const stored = readCatalogue();
   if (getNum('last_version') === cur_version) {
-    // an unreadable catalogue is rebuilt from the first-run one, keeping nothing else lost
+    // an unreadable catalogue is rebuilt from the first-run one, keeping nothing else lost; one
+    // with odd entries is written back as read, with every game the child has kept
     if (!stored) writeCatalogue({ ...default_config });
+    else if (getVal('config') !== JSON.stringify(stored)) writeCatalogue(stored);
     return;
   }
   const c: Catalogue = stored ?? { ...default_config };

@@ -56,10 +56,11 @@ async function hasGame(page: Page, game: number): Promise<boolean> {
 
 const demoAd = (page: Page) => page.locator('.demo_ad');
 
-/** A grown-up closes the ad: the close takes no tap the moment it appears, and the ad fades out. */
-async function closeAd(page: Page): Promise<void> {
+/** A grown-up closes the ad (its close, or a video's early way out): the button takes no tap the
+ *  moment it appears, and the ad fades out. */
+async function closeAd(page: Page, button = '.demo_ad_close'): Promise<void> {
   await run(page, 300);
-  await page.locator('.demo_ad_close').tap();
+  await page.locator(button).tap();
   await run(page, 250);
 }
 
@@ -97,7 +98,7 @@ test.describe('a rewarded video from an end dialog', () => {
     });
   }
 
-  test('closed after 5 s, before its end, it pays nothing; the next video is offered again', async ({
+  test('it counts down to its coins; its early way out, from 5 s, says it pays nothing and pays nothing; the close comes with the coins', async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -109,15 +110,32 @@ test.describe('a rewarded video from an end dialog', () => {
     await run(page, 300);
     await page.locator('.reward_confirm').tap();
     await run(page, 300);
+    await expect(page.locator('.demo_ad_left')).toHaveText('10');
     await run(page, CLOSE_MS - 1000);
+    await expect(page.locator('.demo_ad_left')).toHaveText('6');
+    await expect(page.locator('.demo_ad_skip')).toBeHidden();
     await expect(page.locator('.demo_ad_close')).toBeHidden();
     await run(page, 1000);
-    await closeAd(page);
+    await expect(page.locator('.demo_ad_skip')).toHaveText('✕ No coins');
+    await expect(page.locator('.demo_ad_close')).toBeHidden();
+    await page.screenshot({ path: 'shots/ads-demo-rewarded-early.png' });
+    await closeAd(page, '.demo_ad_skip');
     await expect(demoAd(page)).toHaveCount(0);
     await expect(page.locator('.game_page .lvl_end .value')).toHaveText(`+${won}`);
     expect(await coins(page)).toBe(before);
     await run(page, ANSWER_MS * 2);
     expect(await marker(page)).toBe(true);
+    // the next one, watched: the close comes with the coins and the way out goes
+    await page.locator('.game_page .lvl_end .js-modal-adv').tap();
+    await run(page, 300);
+    await page.locator('.reward_confirm').tap();
+    await run(page, 300 + VIDEO_MS - 1000);
+    await expect(page.locator('.demo_ad_close')).toBeHidden();
+    await run(page, 1000);
+    await expect(page.locator('.demo_ad_left')).toHaveText('✓');
+    await expect(page.locator('.demo_ad_skip')).toBeHidden();
+    await closeAd(page);
+    expect(await coins(page)).toBe(before + 5);
     expect(errors).toEqual([]);
   });
 });
@@ -219,7 +237,7 @@ test('the tune rests while a video is up and goes on when it is closed', async (
   await expect(demoAd(page)).toBeVisible();
   await expect.poll(tunePlays).toBe(false);
   await run(page, CLOSE_MS);
-  await closeAd(page);
+  await closeAd(page, '.demo_ad_skip');
   await expect.poll(tunePlays).toBe(true);
 });
 

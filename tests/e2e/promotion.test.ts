@@ -4,7 +4,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { returningStore } from '../support/store';
-import { open, run, watchErrors } from './support';
+import { answerGate, open, run, watchErrors } from './support';
 import { seeded } from '../../src/shell/random';
 
 const config = JSON.stringify(
@@ -13,100 +13,48 @@ const config = JSON.stringify(
   ),
 );
 
-/** Links and shares leave through the browser's window.open and Web Share: recorded, never followed. */
-async function recordWaysOut(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __out: string[] };
-    w.__out = [];
-    window.open = (url?: string | URL) => {
-      w.__out.push(`open ${String(url)}`);
-      return null;
-    };
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        w.__out.push(`share ${JSON.stringify(data)}`);
-        return Promise.resolve();
-      },
-    });
-  });
+/** Links and shares leave through the browser's window.open and Web Share (or the clipboard
+ *  where the browser has no share sheet): recorded, never followed. `opens` is whether the
+ *  browser lets a new page open. */
+async function recordWaysOut(
+  page: Page,
+  host: { share_sheet?: boolean; opens?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ share_sheet, opens }) => {
+      const w = window as unknown as { __out: string[] };
+      w.__out = [];
+      window.open = (url?: string | URL) => {
+        w.__out.push(`open ${String(url)}`);
+        return opens ? ({ opener: window } as unknown as Window) : null;
+      };
+      if (share_sheet)
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data: ShareData) => {
+            w.__out.push(`share ${JSON.stringify(data)}`);
+            return Promise.resolve();
+          },
+        });
+      else Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    },
+    { share_sheet: host.share_sheet ?? true, opens: host.opens ?? true },
+  );
 }
 
 const waysOut = (page: Page) => page.evaluate(() => (window as unknown as { __out: string[] }).__out);
 
-async function start(page: Page, over: Record<string, string> = {}): Promise<string[]> {
+async function start(
+  page: Page,
+  over: Record<string, string> = {},
+  host: Parameters<typeof recordWaysOut>[1] = {},
+): Promise<string[]> {
   const errors = watchErrors(page);
-  await recordWaysOut(page);
+  await recordWaysOut(page, host);
   await open(page, returningStore({ config, is_melody: '0', ...over }));
   await run(page, 1300);
   await expect(page.locator('.game_menu')).toBeVisible();
   return errors;
-}
-
-/** Reads the gate's question as a grown-up does and taps the answer (or a wrong one). */
-async function answerGate(page: Page, right = true): Promise<void> {
-  await expect(page.locator('.grown_up_gate')).toBeVisible();
-  await run(page, 300); // the gate takes no tap in its first moments: a grown-up reads first
-  const q = (await page.locator('.gate_question').textContent()) ?? '';
-  const answer = await page.evaluate((question) => {
-    const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-    const teens = [
-      'ten',
-      'eleven',
-      'twelve',
-      'thirteen',
-      'fourteen',
-      'fifteen',
-      'sixteen',
-      'seventeen',
-      'eighteen',
-      'nineteen',
-    ];
-    const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-    const ru_ones = ['ноль', 'один', 'два', 'три', 'четыре', 'пять', 'шесть', 'семь', 'восемь', 'девять'];
-    const ru_teens = [
-      'десять',
-      'одиннадцать',
-      'двенадцать',
-      'тринадцать',
-      'четырнадцать',
-      'пятнадцать',
-      'шестнадцать',
-      'семнадцать',
-      'восемнадцать',
-      'девятнадцать',
-    ];
-    const ru_tens = [
-      '',
-      '',
-      'двадцать',
-      'тридцать',
-      'сорок',
-      'пятьдесят',
-      'шестьдесят',
-      'семьдесят',
-      'восемьдесят',
-      'девяносто',
-    ];
-    const value = (w: string): number => {
-      for (const [o, t, d] of [
-        [ones, teens, tens],
-        [ru_ones, ru_teens, ru_tens],
-      ] as const) {
-        if (o.includes(w)) return o.indexOf(w);
-        if (t.includes(w)) return 10 + t.indexOf(w);
-        const [a = '', b = ''] = w.split(/[- ]/);
-        if (d.includes(a)) return 10 * d.indexOf(a) + (b ? o.indexOf(b) : 0);
-      }
-      throw new Error(`unknown number ${w}`);
-    };
-    const m = /(?:What is|Сколько будет) (.+) (?:plus|плюс) (.+)\?$/.exec(question)!;
-    return value(m[1]!) + value(m[2]!);
-  }, q);
-  const digits = String(right ? answer : answer === 99 ? 98 : answer + 1);
-  for (const d of digits) await page.locator(`.gate_key[data-key="${d}"]`).tap();
-  await run(page, 300);
-  await expect(page.locator('.grown_up_gate')).toBeHidden();
 }
 
 /** Plays game 6 to a win: the sky number that fills the gap. */
@@ -206,7 +154,9 @@ test('a day later the prompt comes again; rating through it asks the grown-up an
   await expect(page.locator('.rate_us_frame')).toBeVisible();
   await page.locator('.rate_us_frame').tap({ position: { x: 100, y: 300 } });
   await answerGate(page);
-  expect(await waysOut(page)).toEqual(['open market://details?id=com.example.counting']);
+  expect(await waysOut(page)).toEqual([
+    'open https://play.google.com/store/apps/details?id=com.example.counting',
+  ]);
   await expect(page.locator('.rate_us_frame')).toBeHidden();
   expect(
     await page.evaluate(() => [localStorage.getItem('is_rated'), localStorage.getItem('last_rate_offer')]),
@@ -252,7 +202,9 @@ for (const screen of [
     await page.screenshot({ path: `shots/promotion-gate-${screen.width}.png` });
     await inside('.gate_card');
     await answerGate(page);
-    expect(await waysOut(page)).toEqual(['open market://details?id=com.example.kids.colours']);
+    expect(await waysOut(page)).toEqual([
+      'open https://play.google.com/store/apps/details?id=com.example.kids.colours',
+    ]);
     await expect(page.locator('.moreGames')).toBeVisible();
     await page.locator('.moreGames .close').tap();
     await run(page, 300);
@@ -281,6 +233,44 @@ test('sharing from the settings panel: the gate over the panel, then the text th
     `share ${JSON.stringify({ text: 'I`m playing the game  https://play.google.com/store/apps/details?id=com.example.counting' })}`,
   ]);
   await expect(page.locator('.setting_modal')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('without a share sheet the text goes to the clipboard past the gate, and a card with a picture says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = await start(page, { cur_lang: 'en' }, { share_sheet: false });
+  await page.locator('.game_menu .setting_btn').tap();
+  await run(page, 300);
+  await page.locator('.setting_modal .share').tap();
+  await answerGate(page);
+  await run(page, 300);
+  await expect(page.locator('.share_copied')).toBeVisible();
+  await expect(page.locator('.share_copied_img')).toHaveJSProperty('complete', true);
+  await page.waitForTimeout(300); // the fade's look runs on real time
+  await page.screenshot({ path: 'shots/promotion-share-copied-1280.png' });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'I`m playing the game  https://play.google.com/store/apps/details?id=com.example.counting',
+  );
+  await run(page, 4300);
+  await expect(page.locator('.share_copied')).toBeHidden();
+  await expect(page.locator('.setting_modal')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a rate link the browser does not open leaves the game unrated: the prompt may come again', async ({
+  page,
+}) => {
+  const errors = await start(page, {}, { opens: false });
+  await page.locator('.game_menu .rate_us').tap();
+  await answerGate(page);
+  await run(page, 300);
+  expect(await waysOut(page)).toEqual([
+    'open https://play.google.com/store/apps/details?id=com.example.counting',
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('is_rated'))).toBeNull();
   expect(errors).toEqual([]);
 });
 

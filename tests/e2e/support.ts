@@ -117,6 +117,18 @@ export function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__played.slice());
 }
 
+/** Reads the gate's question as a grown-up does (the gate takes no tap in its first moments: a
+ *  grown-up reads first) and taps the answer (or a wrong one). */
+export async function answerGate(page: Page, right = true): Promise<void> {
+  await expect(page.locator('.grown_up_gate')).toBeVisible();
+  await run(page, 300);
+  const answer = await gateSum(page);
+  const digits = String(right ? answer : answer === 99 ? 98 : answer + 1);
+  for (const d of digits) await page.locator(`.gate_key[data-key="${d}"]`).tap();
+  await run(page, 300);
+  await expect(page.locator('.grown_up_gate')).toBeHidden();
+}
+
 /** From the main menu to a fresh task of game n: its page of tiles, its tile, its opening. */
 export async function openGameFromMenu(page: Page, n: number, wait_ms = 400): Promise<void> {
   if (n > 6) {

@@ -28,6 +28,10 @@ export interface FakePlatform extends Platform {
   players: FakePlayer[];
   urls: string[];
   shared: string[];
+  /** Texts put on the clipboard, where the host has no share sheet. */
+  copied: string[];
+  /** Whether the next links really open (a browser may refuse a new page). */
+  links_open: boolean;
   calls: string[];
   /** Paths opened, in order. */
   opened(): string[];
@@ -171,6 +175,8 @@ export function fakePlatform(
     calls?: boolean;
     /** Scripted ad networks (true, or how their start goes), both networks missing ('missing'), or the host's default (left out). */
     ads?: true | 'missing' | { start: FakeCallOutcome };
+    /** A plain browser: the stores' web pages, and the clipboard where there is no share sheet. */
+    browser?: { share_sheet: boolean };
   } = {},
 ): FakePlatform {
   const listeners: Record<string, (() => void)[]> = {};
@@ -182,6 +188,8 @@ export function fakePlatform(
     players: [],
     urls: [],
     shared: [],
+    copied: [],
+    links_open: true,
     calls: [],
     online: true,
     opened: () => fp.players.map((p) => p.path),
@@ -249,9 +257,21 @@ export function fakePlatform(
       fp.players.push(p);
       return p;
     },
-    openUrl: (url) => void fp.urls.push(url),
-    share: (text) => void fp.shared.push(text),
+    openUrl: (url) => {
+      fp.urls.push(url);
+      return Promise.resolve(fp.links_open);
+    },
+    opensStoreApps: !opts.browser,
+    share: (text) => {
+      fp.shared.push(text);
+      return Promise.resolve(true);
+    },
+    copyText: (text) => {
+      fp.copied.push(text);
+      return Promise.resolve(true);
+    },
   };
+  if (opts.browser && !opts.browser.share_sheet) fp.share = undefined;
   if (opts.ads === 'missing') fp.ads = {};
   else if (opts.ads) {
     fp.fakeAds = fakeAds();

@@ -42,10 +42,19 @@ const suns: Record<'soft' | 'rayed', { glow: Stop[]; glowSize: number; disc: Sto
   },
 };
 
-/** A friendly sun of radius r with a glow (no face: faces belong to the game's characters). */
-export function sun(d: Drawing, cx: number, cy: number, r: number, o: { rays?: boolean } = {}): string {
+/** A friendly sun of radius r with a glow, unless asked without (no face: faces belong to the game's characters). */
+export function sun(
+  d: Drawing,
+  cx: number,
+  cy: number,
+  r: number,
+  o: { rays?: boolean; glow?: boolean } = {},
+): string {
   const look = suns[o.rays ? 'rayed' : 'soft'];
-  let out = `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r * look.glowSize)}" fill="${d.radial(look.glow)}"/>`;
+  let out =
+    o.glow === false
+      ? ''
+      : `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r * look.glowSize)}" fill="${d.radial(look.glow)}"/>`;
   if (o.rays) {
     const rays = Array.from({ length: 12 }, (_, i) => {
       const a = (i * 30 * Math.PI) / 180;

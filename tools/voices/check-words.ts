@@ -5,15 +5,27 @@
 // sounds counts ("two~too"): the recogniser cannot tell them apart.
 // Run: npx tsx tools/voices/check-words.ts [folder]
 // The folder holds the clips at the paths the game names (public/ by default).
-// Exits 1 when a clip has under 85 % of its words heard, or when a number word
-// zero … ten said alone is heard as anything but itself.
+// Prints the share of all the words heard exactly as written, and the share counting
+// words heard as another spelling of the same sounds. Exits 1 when under 95 % of all
+// the words are heard exactly as written, when a clip has under 85 % of its words
+// heard, or when a number word zero … ten said alone is heard as anything but itself.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { englishClips } from './clips.ts';
 import { listenAll, scoreAll } from './listen.ts';
 import { dictionary } from './sphinx.ts';
-import { markMisses, missedNumbers, number_words, overallShare, soundAlike } from './words.ts';
+import {
+  markMisses,
+  min_exact_percent,
+  missedNumbers,
+  number_words,
+  overallShare,
+  percentDown,
+  reaches,
+  soundAlike,
+  wordCount,
+} from './words.ts';
 
 const min_share = 0.85;
 const root = process.argv[2] ?? join(import.meta.dirname, '../../public');
@@ -30,25 +42,34 @@ try {
     console.log(`${ok ? '    ' : 'LOW '}${percent(clip.share)}  ${clip.file.padEnd(40)} ${markMisses(clip)}`);
     if (clip.share < 1) console.log(`${' '.repeat(52)}heard: ${clip.heard || '(nothing)'}`);
   }
-  // one row per sounds.ts: its clips, the share of their words heard, the clips under the bar
+  // one row per sounds.ts: its clips, the share of their words heard (exactly as written, and
+  // counting the words that sound the same), the clips under the bar
+  const as_written = scoreAll(listened);
   const files = [...new Set(listened.map(({ clip }) => clip.from))];
-  console.log('\n| sounds.ts | clips | words heard | clips under 85% |\n|---|---|---|---|');
+  console.log('\n| sounds.ts | clips | as written | heard | clips under 85% |\n|---|---|---|---|---|');
   for (const from of files) {
-    const own = clips.filter((_, i) => listened[i]!.clip.from === from);
+    const mine = (_: unknown, i: number): boolean => listened[i]!.clip.from === from;
+    const own = clips.filter(mine);
     const low = own.filter((clip) => clip.share < min_share).length;
-    console.log(`| ${from} | ${own.length} | ${percent(overallShare(own)).trim()} | ${low} |`);
+    const exact_own = percent(overallShare(as_written.filter(mine))).trim();
+    console.log(`| ${from} | ${own.length} | ${exact_own} | ${percent(overallShare(own)).trim()} | ${low} |`);
   }
   const missed = missedNumbers(clips);
-  console.log(`\n${percent(overallShare(clips))} of the words of ${clips.length} clips heard`);
+  const exact = wordCount(as_written);
+  const alike = wordCount(clips);
+  const exact_ok = reaches(exact, min_exact_percent);
+  console.log(`\n${clips.length} clips, ${exact.expected} words`);
   console.log(
-    `${percent(overallShare(scoreAll(listened)))} spelled as written (without the words~sounding alike)`,
+    `${percentDown(exact)} heard exactly as written (${exact.matched} words)` +
+      (exact_ok ? '' : `: under ${min_exact_percent} %`),
   );
+  console.log(`${percentDown(alike)} counting the words that sound the same (${alike.matched} words)`);
   console.log(`${weak} clips under ${min_share * 100}%`);
   console.log(
     `number words alone: ${number_words.length - missed.length}/${number_words.length}` +
       (missed.length ? ` (missed: ${missed.join(', ')})` : ''),
   );
-  process.exitCode = weak === 0 && missed.length === 0 ? 0 : 1;
+  process.exitCode = exact_ok && weak === 0 && missed.length === 0 ? 0 : 1;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,5 +1,6 @@
 // Prints how the Russian voice will read every text, word by word with its
-// phones (a stressed vowel is doubled: "aa", "oo", "ii" …), to check the stress.
+// phones (a stressed vowel is doubled: "aa", "oo", "ii" …). check-stress.ts is
+// the check; this shows the phones behind it.
 // Run: npx tsx tools/voices/phones.ts [filter]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';

@@ -1,11 +1,11 @@
 // The voice pipeline: synthesise → trim and resample → level → MP3.
 import { execFile } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { promisify } from 'node:util';
 import { keepTail, padStart } from './edges.ts';
 import { english_voice, english_voices } from './english.ts';
-import { lengthenVowel } from './lengthen.ts';
+import { speakRussian } from './russian.ts';
 import { schemeString } from './scheme.ts';
 import { readWav, writeWav } from './wav.ts';
 
@@ -18,79 +18,9 @@ const sample_rate = 22050;
 
 export type Lang = 'ru' | 'en';
 
-// Besides the wave, the script prints the phones of the last word with their
-// times and the phone before each: "seg <name> <start> <end> <previous>".
-export function festivalScript(text: string, wav: string): string {
-  return [
-    '(voice_msu_ru_nsh_clunits)',
-    `(set! txt ${schemeString(text)})`,
-    "(set! utt (eval (list 'Utterance 'Text txt)))",
-    '(utt.synth utt)',
-    `(utt.save.wave utt ${schemeString(wav)} 'riff)`,
-    "(set! last_word (car (last (utt.relation.items utt 'Word))))",
-    '(mapcar (lambda (syl) (mapcar (lambda (seg) (format t "seg %s %f %f %s\\n" (item.name seg) ' +
-      '(item.feat seg "segment_start") (item.feat seg "end") (item.feat seg "p.name"))) (item.daughters syl))) ' +
-      "(item.daughters (item.relation last_word 'SylStructure)))",
-    '',
-  ].join('\n');
-}
-
-interface Segment {
-  name: string;
-  start: number;
-  end: number;
-  previous: string;
-}
-
-const stressed_vowels = new Set(['aa', 'oo', 'uu', 'ee', 'ii', 'yy']);
-// The shortest a stressed vowel of a lone word may be, in seconds.
-const min_vowel = 0.15;
-
-// A Russian text may mark its last word in brackets: "Вот [три]." Festival reads
-// the whole phrase (a word said inside a phrase often comes out fuller than
-// alone), and only the marked word is kept, with its stressed vowel held long
-// enough to be heard.
-async function festivalWord(text: string, wav: string): Promise<void> {
-  const match = /^(.*)\[([^\]]+)\]([.!?]?)$/.exec(text);
-  if (!match) throw new Error(`bad word mark in "${text}"`);
-  const spoken = `${match[1]}${match[2]}${match[3]}`;
-  const raw = wav.replace(/\.wav$/, '.phrase.wav');
-  const script = wav.replace(/\.wav$/, '.scm');
-  writeFileSync(script, festivalScript(spoken, raw));
-  const { stdout } = await run('festival', ['-b', script]);
-  const segments: Segment[] = [...stdout.matchAll(/^seg (\S+) (\S+) (\S+) (\S+)$/gm)].map((m) => ({
-    name: m[1]!,
-    start: Number(m[2]),
-    end: Number(m[3]),
-    previous: m[4]!,
-  }));
-  const first = segments[0];
-  const final = segments.at(-1);
-  const vowel = segments.find((segment) => stressed_vowels.has(segment.name));
-  if (!first || !final || !vowel) throw new Error(`no stressed word found in "${spoken}"`);
-  const pcm = readWav(raw);
-  // Keep a breath before the word if the phrase paused there; if the word was
-  // joined to the one before, cut right at its start and fade in over 8 ms.
-  const lead = first.previous === 'pau' ? 0.02 : 0;
-  const from = Math.max(0, Math.round((first.start - lead) * pcm.rate));
-  const to = Math.min(pcm.samples.length, Math.round((final.end + 0.08) * pcm.rate));
-  const word = { rate: pcm.rate, samples: pcm.samples.slice(from, to) };
-  const fade_in = Math.round(0.008 * pcm.rate);
-  for (let i = 0; i < fade_in && i < word.samples.length; i++) word.samples[i]! *= i / fade_in;
-  const offset = from / pcm.rate;
-  writeWav(wav, lengthenVowel(word, vowel.start - offset, vowel.end - offset, min_vowel));
-}
-
 export async function synthesise(lang: Lang, text: string, wav: string): Promise<void> {
-  if (lang === 'ru' && text.includes('[')) {
-    await festivalWord(text, wav);
-  } else if (lang === 'ru') {
-    const script = wav.replace(/\.wav$/, '.scm');
-    writeFileSync(script, festivalScript(text, wav));
-    await run('festival', ['-b', script]);
-  } else {
-    await english_voices[english_voice]!.speak(text, wav);
-  }
+  if (lang === 'ru') await speakRussian(text, wav);
+  else await english_voices[english_voice]!.speak(text, wav);
 }
 
 // Cut the silence at both ends, resample to 22.05 kHz mono. A tempo under 1 slows

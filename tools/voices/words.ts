@@ -170,11 +170,36 @@ export function score(clip: Heard, same: Same = sameSpelling): Scored {
   return { ...clip, expected, alignment, share };
 }
 
+// How many of all the expected words were heard, over many clips.
+export function wordCount(clips: Scored[]): { matched: number; expected: number } {
+  return {
+    expected: clips.reduce((sum, clip) => sum + clip.expected.length, 0),
+    matched: clips.reduce((sum, clip) => sum + clip.alignment.matched, 0),
+  };
+}
+
 // The share of all expected words that were heard, over many clips.
 export function overallShare(clips: Scored[]): number {
-  const expected = clips.reduce((sum, clip) => sum + clip.expected.length, 0);
-  const matched = clips.reduce((sum, clip) => sum + clip.alignment.matched, 0);
+  const { matched, expected } = wordCount(clips);
   return expected === 0 ? 1 : matched / expected;
+}
+
+// The least share of all the English words the recogniser must hear exactly as written.
+export const min_exact_percent = 95;
+
+// Whether the words heard reach a percentage, counted in whole words (no rounding across the bar).
+export function reaches(
+  { matched, expected }: { matched: number; expected: number },
+  percent: number,
+): boolean {
+  return 100 * matched >= percent * expected;
+}
+
+// The share as a percentage with one decimal, rounded down, so that a figure under a bar never
+// shows as the bar itself: 949 of 1000 words is "94.9 %", not "95.0 %".
+export function percentDown({ matched, expected }: { matched: number; expected: number }): string {
+  const tenths = expected === 0 ? 1000 : Math.floor((1000 * matched) / expected);
+  return `${(tenths / 10).toFixed(1)} %`;
 }
 
 // The expected words with the missed ones in brackets and the ones heard as

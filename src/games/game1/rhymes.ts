@@ -58,14 +58,14 @@ Nothing there at all!`,
   '1': `One little teddy bear,
 Soft and warm and small.
 Give him a great big hug —
-He’s the sweetest of all!`,
-  '2': `Two little ducks
-Swimming in a row.
+He’s the best of all!`,
+  '2': `Two yellow ducks
+Swimming nice and slow.
 Quack, quack! Quack, quack!
 Off they go!`,
   '3': `Three red balloons
 Go up in the air.
-Hold on to them tight,
+Don’t let them go,
 Or they’ll fly up there!`,
   '4': `Four little cars
 Go round and round.
@@ -73,16 +73,16 @@ Honk, honk, honk!
 What a loud sound!`,
   '5': `Five red apples
 On a plate for me.
-One, two, three, four, five —
-Count with me and see!`,
+One, two, three, four, five!
+Can you count with me?`,
   '6': `Six little butterflies
-Flutter, flap and fly,
+Flap their wings and fly,
 Dancing in the sunshine
 Way up in the sky!`,
   '7': `Seven red ladybugs
 Play in the sun.
 Count all the bugs —
-Seven! What fun!`,
+Seven! Such fun!`,
   '8': `Eight little fish
 Swimming in the sea.
 Wiggle, wiggle, splash!

@@ -20,6 +20,8 @@ import {
   type Game10Task,
 } from './task';
 import './game10.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game10Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game10_reward = 15;
@@ -64,7 +66,7 @@ function places(): HTMLElement[] {
 }
 
 export function buildGame10(): void {
-  const t = makeGame10Task(rand);
+  const t = makeGame10Task(rand, leanFor('counts'));
   task = t;
   decided = false;
   setDragEnabled(FRAME_CANDLES, true);
@@ -181,6 +183,7 @@ export function checkCandles(): void {
   if (!t || decided) return;
   decided = true;
   const girl = document.querySelector<HTMLImageElement>('.game_page .js-girl');
+  reportAnswer(game10_info.n, game10Evidence(t));
   const right = checkCandlesRight(t);
   if (girl) girl.src = `img/game/10/girl/${right ? 'like' : 'unlike'}.png`;
   setTaskTimer(right ? win : fail, right ? WIN_DELAY_MS : FAIL_DELAY_MS);

@@ -6,6 +6,6 @@ export const voices: Voices = {
   choose_number_10: {
     file: '10/skolko_let_devochke.mp3',
     ru: 'Сколько лет девочке? Поставь на торт столько же свечей!',
-    en: 'How old is the girl? Put that many candles on the cake!',
+    en: 'How old is the girl? Place that many candles on the cake!',
   },
 };

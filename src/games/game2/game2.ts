@@ -12,6 +12,8 @@ import { cnt_kinds, first_round, game2IsRight, makeGame2Task, type Game2Task } f
 import { voices } from './sounds';
 import { game2_info } from './info';
 import './game2.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game2Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game2_reward = 5;
@@ -75,7 +77,9 @@ export function onGame2Answer(el: HTMLElement): void {
   task = undefined;
   const row = el.closest<HTMLElement>('.game2_numbers');
   if (row) disable(row);
-  if (game2IsRight(t, Number(el.dataset.num))) win();
+  const chosen = Number(el.dataset.num);
+  reportAnswer(game2_info.n, game2Evidence(t, chosen));
+  if (game2IsRight(t, chosen)) win();
   else fail();
 }
 

@@ -15,6 +15,8 @@ import { interruptSound, playAudio } from '../../sound/playback';
 import { game3_info } from './info';
 import { cnt_pads, game3IsLast, game3MayHop, makeGame3Task } from './task';
 import './game3.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game3Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game3_reward = 8;
@@ -132,9 +134,13 @@ function onFrogDrop(piece: HTMLElement): 'stay' | 'back' {
     game3MayHop(k, k + 1) &&
     accepts('centre', pieceRect(piece), pieceRect(next))
   ) {
+    reportAnswer(game3_info.n, game3Evidence(k, k + 1));
     game3CheckWin(next);
     return 'stay';
   }
+  // let go on another pad: a hop to the wrong number (in the water it is no answer at all)
+  const over = pads.findIndex((p, i) => i > 0 && accepts('centre', pieceRect(piece), pieceRect(p)));
+  if (k === frog_at && over > 0) reportAnswer(game3_info.n, game3Evidence(k, over));
   slideBack(piece, BACK_MS, () => {
     if (is_fail) playFailAudio();
   });

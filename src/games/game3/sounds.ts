@@ -6,7 +6,7 @@ export const voices: Voices = {
   choose_number_3: {
     file: '3/pomogi_gabke.mp3',
     ru: 'Помоги лягушке перепрыгнуть через пруд! Прыгай с листочка на листочек по порядку.',
-    en: 'Help the frog cross the pond! Hop from pad to pad, one by one.',
+    en: 'Help the frog cross the pond! Hop from pad to pad, one after the other.',
   },
   frog: { file: '3/frog.mp3', ru: 'Ква-ква! Спасибо, дружок!', en: 'Thank you, my friend!' },
 };

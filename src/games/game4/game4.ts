@@ -13,6 +13,8 @@ import { interruptSound } from '../../sound/playback';
 import { game4_info } from './info';
 import { cnt_apples, cnt_numbers, game4IsNext, makeGame4Task } from './task';
 import './game4.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game4Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game4_reward = 10;
@@ -83,6 +85,7 @@ export function game4CheckWin(): void {
   if (!el) return;
   const n = apples.indexOf(el);
   interruptSound();
+  if (n > 0) reportAnswer(game4_info.n, game4Evidence(game4_step, n));
   if (n > 0 && game4IsNext(game4_step, n)) {
     playWinAudio();
     game4_step++;

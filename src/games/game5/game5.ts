@@ -12,6 +12,8 @@ import { interruptSound } from '../../sound/playback';
 import { game5_info } from './info';
 import { cnt_coaches, game5IsRight, makeGame5Task } from './task';
 import './game5.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game5Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game5_reward = 10;
@@ -87,6 +89,7 @@ export function game5CheckWin(): void {
   const c = game5_drop;
   if (!a || !c || a.classList.contains('placed')) return;
   interruptSound();
+  reportAnswer(game5_info.n, game5Evidence(Number(a.dataset.animal), Number(c.dataset.coach)));
   if (!game5IsRight(Number(a.dataset.animal), Number(c.dataset.coach))) {
     playFailAudio();
     return;

@@ -53,9 +53,6 @@ let amountRightAnswer = 0;
 let fired = 0;
 /** Stops the row timer. */
 let intervalID: (() => void) | undefined;
-/** The muzzle's bottom centre on the page, measured upright at the build. */
-let originX = 0;
-let originY = 0;
 /** Where the latest press on the game page went down (viewport px); none before the first. */
 let coordX: number | undefined;
 let coordY: number | undefined;
@@ -123,12 +120,6 @@ export function buildGame7(): void {
   p.appendChild(html(`<div class="balloon-wrap"></div>`));
   p.appendChild(html(`<img class="hump" src="img/game/7/hump.png" alt="" draggable="false" />`));
 
-  const muzzle = $('.js-cannon', cannon);
-  const box = muzzle.getBoundingClientRect();
-  const at = p.getBoundingClientRect();
-  originX = box.left - at.left + Math.round(box.width / 2);
-  originY = box.top - at.top + box.height;
-
   loadShells();
   intervalID = every(showBalloon, ROW_MS);
 }
@@ -143,6 +134,19 @@ function loadShells(): void {
   }
 }
 
+/**
+ * The muzzle's bottom centre on the page, as it stands upright (it turns about that point):
+ * measured at each shot, so that it holds after the window changed its size.
+ */
+function muzzleOrigin(muzzle: HTMLElement): Pt {
+  const turned = muzzle.style.transform;
+  muzzle.style.transform = 'none';
+  const box = muzzle.getBoundingClientRect();
+  muzzle.style.transform = turned;
+  const at = page().getBoundingClientRect();
+  return { x: box.left - at.left + Math.round(box.width / 2), y: box.top - at.top + box.height };
+}
+
 /** One row of four balloons rises from behind the hill. */
 function showBalloon(): void {
   const layer = document.querySelector<HTMLElement>('.game_page > .balloon-wrap');
@@ -155,20 +159,22 @@ function showBalloon(): void {
     intervalID = undefined;
     setTaskTimer(win, WIN_DELAY_MS);
   }
-  for (const b of row) letGo(layer, b);
+  const width = layer.getBoundingClientRect().width;
+  for (const b of row) letGo(layer, b, width);
 }
 
-/** One balloon into the layer, on its way up. */
-function letGo(layer: HTMLElement, b: Game7Balloon): void {
+/** One balloon into the layer, on its way up; its place across and its rise follow the window
+ *  if that changes its size on the way. */
+function letGo(layer: HTMLElement, b: Game7Balloon, width: number): void {
   const el = html(`<img class="balloon js-balloon" alt="" draggable="false" />`) as HTMLImageElement;
   el.src = balloonPic(b.k, b.c);
   el.setAttribute('balloon', String(b.k));
-  el.style.left = `${b.left}px`;
+  el.style.left = `${width > 0 ? (b.left / width) * 100 : 0}%`;
   el.style.bottom = `${b.bottom}px`;
   layer.appendChild(el);
-  // the rise runs on the compositor: a transform, straight up, at one speed
-  const rise = window.innerHeight + RISE_PAST_TOP - b.bottom;
-  playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${-rise}px)` }], {
+  // the rise runs on the compositor: a transform, straight up, at one speed, past the top
+  const rise = `calc(${b.bottom - RISE_PAST_TOP}px - 100vh)`;
+  playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${rise})` }], {
     duration: RISE_MS,
     hold: true,
   });
@@ -198,7 +204,8 @@ function shootCannon(target: HTMLElement): void {
   const finger: Pt = { x: coordX ?? r.left + r.width / 2, y: coordY ?? r.top + r.height / 2 };
   const aim: Pt = { x: finger.x - at.left, y: finger.y - at.top };
   const muzzle = document.querySelector<HTMLElement>('.game_page .js-cannon');
-  const angle = getAngle({ x: originX, y: originY }, aim);
+  const origin = muzzle ? muzzleOrigin(muzzle) : { x: 0, y: 0 };
+  const angle = getAngle(origin, aim);
   if (muzzle && angle !== undefined) {
     muzzle.style.transform = `rotate(${angle}deg)`;
     later(() => {
@@ -211,8 +218,8 @@ function shootCannon(target: HTMLElement): void {
   shell.classList.add('fired');
   const core = document.querySelector<HTMLElement>('.game_page .js-core')?.getBoundingClientRect();
   const from = {
-    left: (core?.left ?? originX + at.left) - at.left,
-    top: (core?.top ?? originY + at.top) - at.top,
+    left: (core?.left ?? origin.x + at.left) - at.left,
+    top: (core?.top ?? origin.y + at.top) - at.top,
   };
   const to = shellEnd(aim, Math.round(r.height));
   shell.style.left = `${from.left}px`;

@@ -2,6 +2,7 @@
 // those numbers, and the judging of a tapped tree. No DOM here.
 
 import { getRandom, in_array } from '../../shell/helpers';
+import { pickLeaning } from '../../shell/evidence';
 import type { Rand } from '../../shell/random';
 
 /** How many trees stand in the row, and the most stars one can carry. */
@@ -16,13 +17,15 @@ export interface Game8Task {
 }
 
 /** Draws the four trees one by one, each time again until the count is new, then the sign. */
-export function makeGame8Task(r: Rand): Game8Task {
+/** `lean`, where the grown-up asked to practise the hard numbers, weighs each number of the draw;
+ *  without it the draw is the game's own, number by number the same. */
+export function makeGame8Task(r: Rand, lean?: (n: number) => number): Game8Task {
   const trees = [getRandom(1, max_stars, r)];
   while (trees.length < cnt_trees) {
     const n = getRandom(1, max_stars, r);
     if (in_array(n, trees)) trees.push(n);
   }
-  const target = trees[getRandom(0, cnt_trees - 1, r)] as number;
+  const target = lean ? pickLeaning(trees, r, lean) : (trees[getRandom(0, cnt_trees - 1, r)] as number);
   return { trees, target };
 }
 

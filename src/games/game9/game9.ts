@@ -22,6 +22,8 @@ import {
   type Game9Task,
 } from './task';
 import './game9.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game9Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game9_reward = 12;
@@ -66,7 +68,7 @@ function pauseDrags(selector: string): void {
 }
 
 export function buildGame9(): void {
-  const t = makeGame9Task(rand);
+  const t = makeGame9Task(rand, leanFor('counts'));
   task = t;
   copies = [];
   take_back_on = false;
@@ -205,6 +207,7 @@ export function checkProducts(): void {
   const t = task;
   if (!t) return;
   task = undefined;
+  reportAnswer(game9_info.n, game9Evidence(t));
   if (checkProductsRight(t)) win();
   else fail();
 }

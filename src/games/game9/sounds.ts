@@ -6,7 +6,7 @@ export const voices: Voices = {
   choose_number_9: {
     file: '9/nuzhnoe_kolichestvo_produktov.mp3',
     ru: 'Положи в тележку нужное количество продуктов!',
-    en: 'Let’s go shopping! Drop the right number of things in the shopping cart!',
+    en: 'Let’s go shopping! Drop the right number of things in our shopping cart!',
   },
   shop: {
     file: '9/shop_cart.mp3',

@@ -30,6 +30,8 @@ import { sayAgain } from '../hearAgain';
 import { checkProgress, makeProgress } from '../progress';
 import { game_12_data } from './levels';
 import './game12.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game12Evidence } from './evidence';
 
 export const game_12_lvl_price = 20;
 export const game_12_lvl_reward = 15;
@@ -141,6 +143,8 @@ function fieldOpen(): boolean {
 function dropOn(b: number, n: number): void {
   const el = blockEls()[b];
   if (!el) return;
+  const right = right_answer[b];
+  if (right !== undefined) reportAnswer(12, game12Evidence(right, n));
   if (n === right_answer[b]) playWinAudio();
   else playFailAudio();
   ($('.game12_item_answer', el) as HTMLImageElement).src = `img/game12/game/numbers/${n}.png`;
@@ -188,6 +192,7 @@ export function checkGame12Progress(): void {
 
 export const game12: Pack = {
   n: 12,
+  evidence: ['counts', 'finds'],
   title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();

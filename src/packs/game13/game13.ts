@@ -9,7 +9,6 @@ import type { Pack } from '../../menus/contract';
 import { playFailAudio, playWinAudio } from '../../menus/gamePage';
 import { setCurLvl } from '../../shell/app';
 import { playKeyframes, type AnimHandle } from '../../shell/anim';
-import { dx } from '../../shell/layout';
 import { rand, type Rand } from '../../shell/random';
 import { pictureMarkup } from '../../shell/twins';
 import { $, fadeIn, fadeOut, html, isVisible, justAppeared, takesTaps } from '../../shell/ui';
@@ -36,6 +35,8 @@ import { checkProgress, makeProgress } from '../progress';
 import { game_13_data } from './levels';
 import { voices } from './sounds';
 import './game13.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game13Evidence } from './evidence';
 
 export const game_13_lvl_price = 20;
 export const game_13_lvl_reward = 15;
@@ -126,29 +127,27 @@ function clearCircles(): void {
   $('.game13_circles', field()).replaceChildren();
 }
 
-/** The centre of an element in the field's coordinates (px). */
+/** The centre of an element as shares of the field's width and height. */
 function centreInField(el: HTMLElement): { x: number; y: number } {
   const r = el.getBoundingClientRect();
   const fr = field().getBoundingClientRect();
-  return { x: r.left - fr.left + r.width / 2, y: r.top - fr.top + r.height / 2 };
+  return { x: (r.left - fr.left + r.width / 2) / fr.width, y: (r.top - fr.top + r.height / 2) / fr.height };
 }
 
-/** Places an element of the given size (px) centred on a point of the field. */
-function centreOn(el: HTMLElement, c: { x: number; y: number }, w: number, h: number): void {
+/** Places an element of the given size (CSS lengths) centred on a point of the field: in shares
+ *  of the field, so that it stays on its digit when the window changes its size. */
+function centreOn(el: HTMLElement, c: { x: number; y: number }, w: string, h: string): void {
   Object.assign(el.style, {
-    left: `${c.x - w / 2}px`,
-    top: `${c.y - h / 2}px`,
-    width: `${w}px`,
-    height: `${h}px`,
+    left: `calc(${c.x * 100}% - ${w} / 2)`,
+    top: `calc(${c.y * 100}% - ${h} / 2)`,
+    width: w,
+    height: h,
   });
 }
 
 /** Twelve stars fly out of the digit's centre, turning and fading. */
 export function showStars13(digit: HTMLElement, r: Rand = rand): void {
   const c = centreInField(digit);
-  const fr = field().getBoundingClientRect();
-  const w = fr.width * 0.05;
-  const h = fr.height * 0.05;
   const layer = $('.game13_stars', field());
   for (let i = 0; i < STARS; i++) {
     const angle = r() * 2 * Math.PI;
@@ -158,7 +157,7 @@ export function showStars13(digit: HTMLElement, r: Rand = rand): void {
     let turn = 90 + r() * 270;
     if (r() <= 0.5) turn = -turn;
     const star = html(`<img loading="lazy" class="game13_star" src="img/game13/star.png" alt="" />`);
-    centreOn(star, c, w, h);
+    centreOn(star, c, '5%', '5%');
     layer.appendChild(star);
     playKeyframes(
       star,
@@ -174,7 +173,7 @@ export function showStars13(digit: HTMLElement, r: Rand = rand): void {
 
 function successCircle(digit: HTMLElement): void {
   const el = html(`<img loading="lazy" class="success-circle" src="img/game13/circle.png" alt="" />`);
-  const s = dx(CIRCLE_DU);
+  const s = `calc(${CIRCLE_DU} * var(--du))`;
   centreOn(el, centreInField(digit), s, s);
   $('.game13_circles', field()).appendChild(el);
   playKeyframes(
@@ -189,7 +188,7 @@ function successCircle(digit: HTMLElement): void {
 
 function crossMark(digit: HTMLElement): void {
   const el = html(`<img loading="lazy" class="wrong_mark" src="img/game13/wrong.png" alt="" />`);
-  const w = dx(CROSS_DU);
+  const w = `calc(${CROSS_DU} * var(--du))`;
   centreOn(el, centreInField(digit), w, w);
   $('.game13_marks', field()).appendChild(el);
   playKeyframes(
@@ -231,12 +230,14 @@ export function onDigitClick(el: HTMLElement): void {
       ),
     );
     el.classList.add('finded');
+    reportAnswer(13, game13Evidence(currentDigit13, d));
     showStars13(el);
     successCircle(el);
     playWinAudio();
     currentDigit13++;
     if (currentDigit13 > LAST_DIGIT) game13CheckWin();
   } else {
+    if (!el.classList.contains('finded')) reportAnswer(13, game13Evidence(currentDigit13, d));
     playFailAudio();
     crossMark(el);
   }
@@ -280,6 +281,7 @@ export function checkGame13Progress(): void {
 
 export const game13: Pack = {
   n: 13,
+  evidence: ['finds'],
   title: { ru: 'Найди числа', en: 'Find the numbers' },
   init() {
     const layer = $('#layer_packs');

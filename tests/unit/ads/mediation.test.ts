@@ -281,7 +281,7 @@ describe('interstitials', () => {
     expect(l.fresh()).toEqual([]);
   });
 
-  it('a show failure asks for a new interstitial; a refused show dims the video offers', async () => {
+  it('a show failure asks for a new interstitial; a refused show leaves the loaded video on offer', async () => {
     const l = await ready();
     vi.advanceTimersByTime(QUIET_MS);
     l.ads.admob.interstitial_ad!.fire('showfail');
@@ -289,7 +289,28 @@ describe('interstitials', () => {
     await l.ads.admob.interstitial_ad!.answer('load');
     l.ads.admob.interstitial_ad!.show_outcome = 'throw';
     l.pacing.checkAd();
-    expect(l.marker()).toBe(false);
+    expect(l.marker()).toBe(true);
+    l.watch();
+    expect(l.fresh()).toContain('admob.show(rewarded)');
+  });
+
+  it('no interstitial anywhere and no fall-back network: every pacing point leaves the loaded video on offer', async () => {
+    const l = await adsLaunch();
+    await l.ads.admob.rewarded_ad!.answer('load');
+    await l.settle();
+    await l.ads.admob.interstitial_ad!.answer('loadfail');
+    l.ads.unity.outcome = 'throw';
+    l.app.setCurLvl(12);
+    vi.advanceTimersByTime(QUIET_MS);
+    for (let i = 0; i < 6; i++) {
+      l.pacing.checkAd();
+      vi.advanceTimersByTime(QUIET_MS);
+    }
+    expect(l.marker()).toBe(true);
+    const before = l.coins();
+    l.watch();
+    l.ads.admob.rewarded_ad!.fire('reward');
+    expect(l.coins()).toBe(before + 5);
   });
 
   it('no connection: the attempt shows nothing', async () => {

@@ -34,4 +34,24 @@ describe('the coins', () => {
     expect(localStorage.getItem('reward')).toBe('12');
     expect([...document.querySelectorAll('.reward .value')].every((l) => l.textContent === '12')).toBe(true);
   });
+
+  it.each([
+    { stored: '-50', win: '5', shown: '5' },
+    { stored: '12.5', win: '17', shown: '17' },
+    { stored: '0x40', win: '5', shown: '5' },
+    { stored: '99999999999999999999', win: '999999', shown: '999999' },
+  ])(
+    'a stored balance of $stored shows the coins it holds, and a win of 5 makes it $win',
+    async ({ stored, win, shown }) => {
+      await menuWith(0);
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      localStorage.setItem('reward', stored);
+      const w = await import('../../../src/menus/wallet');
+      w.addReward(5);
+      expect(localStorage.getItem('reward')).toBe(win);
+      expect([...document.querySelectorAll('.reward .value')].every((l) => l.textContent === shown)).toBe(
+        true,
+      );
+    },
+  );
 });

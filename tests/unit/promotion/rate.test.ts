@@ -76,7 +76,7 @@ describe('offering the prompt over the days', () => {
       }
       saved = { ...localStorage };
     }
-  }, 20_000); // five launches and 45 wins
+  }, 60_000); // five launches and 45 wins: on a busy machine over half a minute
 });
 
 describe('the prompt itself', () => {

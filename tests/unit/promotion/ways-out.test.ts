@@ -220,3 +220,83 @@ describe('the more-games screen', () => {
     expect($('.moreGames').hidden).toBe(true);
   });
 });
+
+describe('in a plain browser', () => {
+  const browser = { browser: { share_sheet: false } };
+  it.each([
+    {
+      name: "the menu's rate button",
+      go: async () => tap($('.game_menu .rate_us')),
+      led_to: 'https://play.google.com/store/apps/details?id=com.example.counting',
+    },
+    {
+      name: 'a more-games tile',
+      go: async () => {
+        openMoreGames();
+        tap($('.moreGames .game_3'));
+      },
+      led_to: 'https://play.google.com/store/apps/details?id=com.example.kids.shapes',
+    },
+  ])('$name opens the store’s web page past the gate', async ({ go, led_to }) => {
+    const fp = await launchAt(T0, { cur_lang: 'en' }, browser);
+    await go();
+    expect(gateOpen()).toBe(true);
+    await answerRight();
+    expect(fp.urls).toEqual([led_to]);
+  });
+
+  it.each([
+    { opens: true, rated: '1', offer_kept: false },
+    { opens: false, rated: null, offer_kept: true },
+  ])(
+    'a rate link that opens: $opens — the game counts itself rated only then',
+    async ({ opens, rated, offer_kept }) => {
+      const fp = await launchAt(T0, { last_rate_offer: String(T0 - 1000) }, browser);
+      fp.links_open = opens;
+      tap($('.game_menu .rate_us'));
+      await answerRight();
+      await settle();
+      expect(localStorage.getItem('is_rated')).toBe(rated);
+      expect(localStorage.getItem('last_rate_offer') !== null).toBe(offer_kept);
+    },
+  );
+
+  it('without a share sheet, share asks the gate, copies the text and says so with a picture', async () => {
+    const fp = await launchAt(T0, { cur_lang: 'en' }, browser);
+    openSettings();
+    tap($('.setting_modal .share'));
+    expect(gateOpen()).toBe(true);
+    await answerRight();
+    await settle();
+    expect(fp.copied).toEqual([`I\`m playing the game  ${SHARE_URL}`]);
+    expect(fp.shared).toEqual([]);
+    const card = $('.share_copied');
+    expect(card.hidden).toBe(false);
+    expect(card.querySelector('img')!.getAttribute('src')).toBe('img/promotion/copied.png');
+    expect($('.share_copied_text').textContent).toMatch(/copied/);
+    expect($('.share_copied_url').hidden).toBe(true);
+    vi.advanceTimersByTime(4300);
+    expect(card.hidden).toBe(true);
+  });
+
+  it('where even the clipboard refuses, the card shows the address for the grown-up to copy', async () => {
+    const fp = await launchAt(T0, { cur_lang: 'ru' }, browser);
+    fp.copyText = () => Promise.resolve(false);
+    openSettings();
+    tap($('.setting_modal .share'));
+    await answerRight();
+    await settle();
+    expect($('.share_copied').hidden).toBe(false);
+    expect($('.share_copied_url').hidden).toBe(false);
+    expect($('.share_copied_url').textContent).toBe(SHARE_URL);
+  });
+
+  it('a wrong answer at the gate copies nothing', async () => {
+    const fp = await launchAt(T0, {}, browser);
+    openSettings();
+    tap($('.setting_modal .share'));
+    await answerWrong();
+    expect(fp.copied).toEqual([]);
+    expect($('.share_copied').hidden).toBe(true);
+  });
+});

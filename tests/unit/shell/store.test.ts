@@ -94,8 +94,7 @@ describe('a store the game cannot trust', () => {
   it.each([
     ['not JSON', '{"1":"play",'],
     ['not an object', '[1,2,3]'],
-    ['unknown tile states', '{"1":"play","2":"open"}'],
-    ['gaps in the numbering', '{"1":"play","3":"buy"}'],
+    ['without one member the game knows', '{"a":"play","0":"buy"}'],
   ])('a config that is %s is treated as absent and rebuilt; other keys stay', async (_name, garbage) => {
     localStorage.setItem('is_opened', 'opened');
     localStorage.setItem('last_version', '1');
@@ -109,16 +108,92 @@ describe('a store the game cannot trust', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  // a child who has bought games 3 to 8: 9 is for sale
+  const bought = [
+    'play',
+    'play',
+    'play',
+    'play',
+    'play',
+    'play',
+    'play',
+    'play',
+    'buy',
+    'disabled',
+    'disabled',
+    'disabled',
+    'disabled',
+  ];
+  const numbered = (states: string[]) => Object.fromEntries(states.map((st, i) => [String(i + 1), st]));
+  it.each([
+    { odd: 'a game it does not have', entries: { ...numbered(bought), '99': 'buy' }, expected: bought },
+    { odd: 'a member "0"', entries: { '0': 'play', ...numbered(bought) }, expected: bought },
+    {
+      odd: 'a name that is not plain decimal',
+      entries: { ...numbered(bought), '07': 'play' },
+      expected: bought,
+    },
+    {
+      // the game whose state is odd goes on sale after the open game before it
+      odd: 'a state it does not know',
+      entries: { ...numbered(bought), '6': 'owned' },
+      expected: bought.map((st, i) => (i === 5 ? 'buy' : st)),
+    },
+    { odd: 'no value', entries: { ...numbered(bought), '13': null }, expected: bought },
+  ])(
+    'a config with $odd keeps every game the child has, and says what it left out',
+    async ({ entries, expected }) => {
+      for (const version of ['1', undefined]) {
+        localStorage.clear();
+        localStorage.setItem('is_opened', 'opened');
+        if (version) localStorage.setItem('last_version', version);
+        localStorage.setItem('config', JSON.stringify(entries));
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        const s = await freshStore();
+        s.initStore();
+        expect(localStorage.getItem('config')).toBe(JSON.stringify(numbered(expected)));
+        expect(s.readCatalogue()).toEqual(numbered(expected));
+        expect(warn.mock.calls.flat().join(' ')).toMatch(/does not know/);
+      }
+    },
+  );
+
   it.each([
     ['absent', undefined, 0],
     ['empty', '', 0],
     ['a decimal', '35', 35],
     ['not a number', 'abc', 0],
+    ['hexadecimal', '0x40', 0],
+    ['with an exponent', '1e3', 0],
   ])('a number that is %s reads as expected', async (_n, stored, expected) => {
     if (stored !== undefined) localStorage.setItem('reward', stored);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = await freshStore();
     expect(s.getNum('reward')).toBe(expected);
+  });
+
+  it.each([
+    ['whole', '35', 35],
+    ['below 0', '-50', 0],
+    ['with a fraction', '12.5', 12],
+    ['hexadecimal', '0x40', 0],
+    ['past what the coin box shows', '99999999999999999999', 999_999],
+    ['not a number', 'many', 0],
+  ])('a balance that is %s is read as the whole coins it holds', async (_n, stored, expected) => {
+    localStorage.setItem('reward', stored);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = await freshStore();
+    expect(s.getCoins()).toBe(expected);
+  });
+
+  it.each([
+    [-5, '0'],
+    [7.9, '7'],
+    [2_000_000, '999999'],
+  ])('a balance of %s is stored as %s', async (n, text) => {
+    const s = await freshStore();
+    s.setCoins(n);
+    expect(localStorage.getItem('reward')).toBe(text);
   });
 
   it('keeps a refused write in memory for the launch and says so', async () => {

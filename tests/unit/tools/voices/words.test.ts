@@ -8,8 +8,11 @@ import {
   number_words,
   overallShare,
   parseDictionary,
+  percentDown,
+  reaches,
   score,
   soundAlike,
+  wordCount,
 } from '../../../../tools/voices/words.ts';
 
 const dictionary = parseDictionary(
@@ -125,6 +128,28 @@ describe('scoring a clip', () => {
       score({ file: 'b.mp3', text: 'five', heard: 'hive' }),
     ];
     expect(overallShare(clips)).toBe(0.8);
+    expect(wordCount(clips)).toEqual({ matched: 4, expected: 5 });
+  });
+});
+
+describe('the figure of all the words heard', () => {
+  it.each([
+    [399, 420, '95.0 %', true],
+    [398, 420, '94.7 %', false],
+    [949, 1000, '94.9 %', false],
+    [9499, 10000, '94.9 %', false],
+    [950, 1000, '95.0 %', true],
+    [415, 421, '98.5 %', true],
+    [0, 0, '100.0 %', true],
+  ])('%i of %i words is %s, at the bar: %s', (matched, expected, shown, at_bar) => {
+    expect(percentDown({ matched, expected })).toBe(shown);
+    expect(reaches({ matched, expected }, 95)).toBe(at_bar);
+  });
+
+  it('counts a word heard as another spelling only where the sounds may be alike', () => {
+    const clip = { file: 'a.mp3', text: 'Two little ducks', heard: 'too little ducks' };
+    expect(wordCount([score(clip)])).toEqual({ matched: 2, expected: 3 });
+    expect(wordCount([score(clip, alike)])).toEqual({ matched: 3, expected: 3 });
   });
 });
 

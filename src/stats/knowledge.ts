@@ -1,0 +1,126 @@
+// What the child knows, read from the record of answers: for each number 0 to 10 and each skill
+// whether the child knows it, is learning it or has not met it yet; the mix-ups the child makes
+// most; how the map grew week by week; and the number to practise next. Pure: answers in,
+// figures out.
+
+import { MAX_NUM, MIN_NUM, skills, type Answer, type Skill } from '../shell/evidence';
+import { dayKey } from './stats';
+
+export type CellState = 'knows' | 'learning' | 'new';
+
+/** The last answers of a cell that decide it, and how many of them must be right. */
+export const LAST_ANSWERS = 5;
+export const RIGHT_NEEDED = 4;
+/** A known number was shown on at least this many days: one lucky morning is not knowing. */
+export const DAYS_NEEDED = 2;
+/** A mix-up is told once it happened this often. */
+export const CONFUSION_MIN = 2;
+
+export const nums: readonly number[] = Array.from({ length: MAX_NUM - MIN_NUM + 1 }, (_, i) => MIN_NUM + i);
+
+export type NumbersMap = Record<Skill, CellState[]>;
+
+/** One cell from its answers, oldest first. */
+export function cellState(answers: readonly Answer[]): CellState {
+  if (answers.length === 0) return 'new';
+  const last = answers.slice(-LAST_ANSWERS);
+  const right = last.filter((a) => a.right).length;
+  const days = new Set(last.map((a) => dayKey(a.at))).size;
+  return right >= RIGHT_NEEDED && days >= DAYS_NEEDED ? 'knows' : 'learning';
+}
+
+/** The answers of each cell, oldest first (the record's order). */
+function byCell(answers: readonly Answer[]): Map<string, Answer[]> {
+  const cells = new Map<string, Answer[]>();
+  for (const a of answers) {
+    const k = `${a.skill}:${a.num}`;
+    const list = cells.get(k);
+    if (list) list.push(a);
+    else cells.set(k, [a]);
+  }
+  return cells;
+}
+
+/** The map of every number by every skill. */
+export function numbersMap(answers: readonly Answer[]): NumbersMap {
+  const cells = byCell(answers);
+  const map = {} as NumbersMap;
+  for (const s of skills) map[s] = nums.map((n) => cellState(cells.get(`${s}:${n}`) ?? []));
+  return map;
+}
+
+/** How many cells the child knows. */
+export function knownCount(map: NumbersMap): number {
+  return skills.reduce((sum, s) => sum + map[s].filter((c) => c === 'knows').length, 0);
+}
+
+export interface Confusion {
+  /** The number asked. */
+  asked: number;
+  /** The number the child took for it. */
+  chosen: number;
+  times: number;
+}
+
+/** The mix-ups made most, most first ("takes 6 for 9": 9 asked, 6 chosen), each at least
+ *  CONFUSION_MIN times; ties go to the more recent. */
+export function confusions(answers: readonly Answer[], most = 3): Confusion[] {
+  const seen = new Map<string, Confusion & { last: number }>();
+  answers.forEach((a, i) => {
+    if (a.right || a.chosen === undefined) return;
+    const k = `${a.num}:${a.chosen}`;
+    const c = seen.get(k) ?? { asked: a.num, chosen: a.chosen, times: 0, last: 0 };
+    c.times += 1;
+    c.last = i;
+    seen.set(k, c);
+  });
+  return [...seen.values()]
+    .filter((c) => c.times >= CONFUSION_MIN)
+    .sort((a, b) => b.times - a.times || b.last - a.last)
+    .slice(0, most)
+    .map(({ asked, chosen, times }) => ({ asked, chosen, times }));
+}
+
+const WEEK_MS = 7 * 24 * 3_600_000;
+
+/** The numbers known at the end of each of the last `weeks` weeks, the oldest first; the last
+ *  week ends now. */
+export function knownByWeek(answers: readonly Answer[], now: number, weeks = 6): number[] {
+  return Array.from({ length: weeks }, (_, i) => {
+    const end = now - (weeks - 1 - i) * WEEK_MS;
+    return knownCount(numbersMap(answers.filter((a) => a.at <= end)));
+  });
+}
+
+export interface Weakest {
+  num: number;
+  skill: Skill;
+}
+
+/**
+ * The number to practise next: among the cells the child is learning, the one with the smallest
+ * share of right answers lately (ties: the smaller number, then the skill in the map's order).
+ * Undefined while nothing is being learnt.
+ */
+export function weakest(answers: readonly Answer[]): Weakest | undefined {
+  const cells = byCell(answers);
+  let best: (Weakest & { share: number }) | undefined;
+  for (const s of skills) {
+    for (const n of nums) {
+      const list = cells.get(`${s}:${n}`) ?? [];
+      if (cellState(list) !== 'learning') continue;
+      const last = list.slice(-LAST_ANSWERS);
+      const share = last.filter((a) => a.right).length / last.length;
+      if (!best || share < best.share || (share === best.share && n < best.num))
+        best = { num: n, skill: s, share };
+    }
+  }
+  return best && { num: best.num, skill: best.skill };
+}
+
+/** The cells the child is learning, for the lean of the draws. */
+export function learningCells(map: NumbersMap): Set<string> {
+  const out = new Set<string>();
+  for (const s of skills) map[s].forEach((c, n) => c === 'learning' && out.add(`${s}:${n}`));
+  return out;
+}
