@@ -17,6 +17,7 @@
 // a dialog came over the piece) sends the piece back and lets the game undo its lifting look.
 
 import type { InteractEvent } from '@interactjs/types';
+import { onLayoutChange } from './layout';
 import { takesTaps, underDialog } from './ui';
 
 type Interact = typeof import('interactjs').default;
@@ -399,8 +400,8 @@ function watchWindow(): void {
     },
     true,
   );
-  // a new size re-lays the screen out under the finger: the piece goes back to its place, anew
-  window.addEventListener('resize', () => {
+  // a new size re-lays the screen out under the finger: the piece goes back to its new place
+  onLayoutChange(() => {
     if (current && current.win !== windowSize()) sendBack();
   });
 }

@@ -16,6 +16,7 @@ import {
   type DropRule,
   type Rect,
 } from '../../../src/shell/drag';
+import { resize } from '../../../src/shell/layout';
 import { DIALOG, justAppeared, NEW_GUARD_MS } from '../../../src/shell/ui';
 
 const R = (left: number, top: number, width: number, height: number): Rect => ({ left, top, width, height });
@@ -356,7 +357,7 @@ describe('a drag that ends without a drop: the piece goes back and the game undo
   const setSize = (w: number, h: number): void => {
     Object.defineProperty(window, 'innerWidth', { value: w, configurable: true });
     Object.defineProperty(window, 'innerHeight', { value: h, configurable: true });
-    window.dispatchEvent(new Event('resize'));
+    resize(); // the layout follows the window, then tells who measures
   };
   it.each<{ how: string; end: (s: Stage) => void; at_once?: boolean }>([
     { how: 'the child left (cancelDrags)', end: () => cancelDrags(), at_once: true },
@@ -393,7 +394,7 @@ describe('a drag that ends without a drop: the piece goes back and the game undo
     const onCancel = vi.fn();
     const { pieces, targets, drops } = stage({ onCancel });
     drag(pieces[0]!, [25, 25], [450, 50], { hold: true });
-    window.dispatchEvent(new Event('resize'));
+    resize();
     pointer('pointerup', pieces[0]!, 450, 50);
     expect(drops).toEqual([[pieces[0], targets[0]]]);
     expect(onCancel).not.toHaveBeenCalled();
