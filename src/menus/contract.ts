@@ -42,9 +42,10 @@ export interface Game extends GameInfo {
   coins: number | (() => number);
   /** Whether a task can be lost (then `fail` shows the end dialog with "0"). */
   canFail: boolean;
-  /** The sound id (without its language) of the question the task on screen asks, for the
-   *  speaker button that says it again; without one the speaker says the instruction. */
-  question?(): string | undefined;
+  /** The sound id (without its language) of the question the task on screen asks, or its clips
+   *  in the order they are said, for the speaker button that says it again; without one the
+   *  speaker says the instruction. */
+  question?(): string | readonly string[] | undefined;
   /** How long after a task is built its answers start to count (default: the page's guard). */
   answerGuardMs?: number;
   /** The check button's action (games with a check button). */
@@ -73,6 +74,8 @@ export interface Pack {
   drags?: readonly DragSetup[];
   voices: Voices;
   pictures: readonly string[];
+  /** Each level's own pictures (of those above), level 1 first: what its field needs beside the rest. */
+  level_pictures?: readonly (readonly string[])[];
   /** What its answers tell of a number. */
   evidence?: readonly Skill[];
 }

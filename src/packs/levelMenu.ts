@@ -5,6 +5,7 @@
 
 import { checkAd } from '../ads/ads';
 import { adv_reward, endDialogMarkup } from '../menus/gamePage';
+import { answerNeedsNet, tileNeedsNet } from '../menus/offline/look';
 import { addReward, errorFlash, updateReward } from '../menus/wallet';
 import { lang } from '../shell/app';
 import { buildDialog } from '../shell/dialog';
@@ -255,6 +256,11 @@ export function onLevelTile(pack: PackScreens, el: HTMLElement): void {
     const d = $(`.${buyCls(p.n)}`);
     $('.value', d).textContent = `-${p.lvl_price}`;
     fadeIn(d);
+    return;
+  }
+  // no network, and the level is not kept for offline play: the tile says so, nothing opens
+  if (tileNeedsNet(el)) {
+    answerNeedsNet(el);
     return;
   }
   p.lvl_for_play = lvl;

@@ -25,6 +25,7 @@ import {
 } from './stats';
 import { corner_texts as tx, friendlyDate, gameName } from './texts';
 import { applyVolumes, changeVolume, storedVolumes, type VolumeKind } from './volumes';
+import { mountOfflineCard } from './offlineCard';
 import './corner.css';
 
 /** The game whose row of digits is counted, and its digit buttons. */
@@ -66,6 +67,7 @@ export function mountCorner(layer: HTMLElement): void {
       </div>
     </div>`),
   );
+  mountOfflineCard($('.grown_up_corner .corner_foot'));
   for (const input of $$('.grown_up_corner .corner_volume input')) {
     input.addEventListener('input', () => onVolumeInput(input as HTMLInputElement));
   }

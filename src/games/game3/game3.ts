@@ -141,9 +141,11 @@ function onFrogDrop(piece: HTMLElement): 'stay' | 'back' {
   // let go on another pad: a hop to the wrong number (in the water it is no answer at all)
   const over = pads.findIndex((p, i) => i > 0 && accepts('centre', pieceRect(piece), pieceRect(p)));
   if (k === frog_at && over > 0) reportAnswer(game3_info.n, game3Evidence(k, over));
-  slideBack(piece, BACK_MS, () => {
+  slideBack(piece, BACK_MS);
+  // a task timer: the speaker, tapped while the frog slides, keeps this try-again silent
+  later(() => {
     if (is_fail) playFailAudio();
-  });
+  }, BACK_MS);
   return 'back';
 }
 

@@ -190,6 +190,11 @@ export function checkGame12Progress(): void {
   checkProgress(game_12, false);
 }
 
+/** Each level's eight block pictures. */
+const level_pictures = Object.keys(game_12_data).map((l) =>
+  Array.from({ length: BLOCKS }, (_, b) => `img/game12/lvls/${l}/${b + 1}.png`),
+);
+
 export const game12: Pack = {
   n: 12,
   evidence: ['counts', 'finds'],
@@ -221,8 +226,7 @@ export const game12: Pack = {
     'img/game12/game/background.jpg',
     'img/game12/game/question_mark.png',
     ...Array.from({ length: NUMBERS }, (_, i) => `img/game12/game/numbers/${i + 1}.png`),
-    ...Object.keys(game_12_data).flatMap((l) =>
-      Array.from({ length: BLOCKS }, (_, b) => `img/game12/lvls/${l}/${b + 1}.png`),
-    ),
+    ...level_pictures.flat(),
   ],
+  level_pictures,
 };

@@ -279,6 +279,12 @@ export function checkGame13Progress(): void {
   checkProgress(game_13, true);
 }
 
+/** Each level's picture and its eleven hidden digits. */
+const level_pictures = Object.keys(game_13_data).map((l) => [
+  `img/game13/${l}/background.jpg`,
+  ...Array.from({ length: LAST_DIGIT + 1 }, (_, d) => `img/game13/${l}/${d}.png`),
+]);
+
 export const game13: Pack = {
   n: 13,
   evidence: ['finds'],
@@ -310,9 +316,7 @@ export const game13: Pack = {
     'img/game13/circle.png',
     'img/game13/star.png',
     'img/game13/wrong.png',
-    ...Object.keys(game_13_data).flatMap((l) => [
-      `img/game13/${l}/background.jpg`,
-      ...Array.from({ length: LAST_DIGIT + 1 }, (_, d) => `img/game13/${l}/${d}.png`),
-    ]),
+    ...level_pictures.flat(),
   ],
+  level_pictures,
 };
