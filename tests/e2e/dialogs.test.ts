@@ -160,7 +160,13 @@ test('a double tap on the ad’s close: the ad closes, nothing beneath it is tap
   await expect(page.locator('.demo_ad')).toHaveCount(0);
   expect(Number(await page.evaluate(() => localStorage.getItem('reward')))).toBe(5);
   // the menu took no tap: no dialog of it opened, no game
-  for (const s of ['.game_menu .buy_lvl', '.reward_video_modal', '.setting_modal', '.moreGames', '.game_page'])
+  for (const s of [
+    '.game_menu .buy_lvl',
+    '.reward_video_modal',
+    '.setting_modal',
+    '.moreGames',
+    '.game_page',
+  ])
     expect(await shown(page, s), `${s} (beneath the close: "${beneath}")`).toBe(false);
   await expect(page.locator('.game_menu')).toBeVisible();
   expect(errors).toEqual([]);

@@ -20,24 +20,27 @@ class Fingers {
   static async on(page: Page): Promise<Fingers> {
     return new Fingers(page, await page.context().newCDPSession(page));
   }
-  private points() {
-    return [...this.down].map(([id, p]) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 }));
+  private point(id: number) {
+    const p = this.down.get(id)!;
+    return { x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 };
   }
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: this.points() });
+  /** Starts and moves list every finger down; an end lists the finger that lifts (CDP keeps the
+   *  others down). */
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', ids: number[]): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: ids.map((id) => this.point(id)) });
     await run(this.page, 16);
   }
   async press(id: number, at: Pt): Promise<void> {
     this.down.set(id, at);
-    await this.send('touchStart');
+    await this.send('touchStart', [...this.down.keys()]);
   }
   async move(id: number, to: Pt): Promise<void> {
     this.down.set(id, to);
-    await this.send('touchMove');
+    await this.send('touchMove', [...this.down.keys()]);
   }
   async lift(id: number): Promise<void> {
+    await this.send('touchEnd', [id]);
     this.down.delete(id);
-    await this.send('touchEnd');
   }
   /** Finger `id` takes what lies at `from` and moves it to `to` in two steps, still holding it. */
   async hold(id: number, from: Pt, to: Pt): Promise<void> {
@@ -52,6 +55,8 @@ class Fingers {
 
 interface DragGame {
   name: string;
+  /** Its tile's number. */
+  n: number;
   /** From the main menu to a task that takes answers. */
   open(page: Page): Promise<void>;
   /** A drag the task takes: the piece and where it goes. */
@@ -71,6 +76,7 @@ const count = (page: Page, selector: string) => page.locator(selector).count();
 const games: DragGame[] = [
   {
     name: 'game 3, the frog',
+    n: 3,
     open: (page) => openGameFromMenu(page, 3, 2500),
     right: async (page) => ({
       from: await centreOf(page.locator('.game3_el_for_drag:visible, .game3_el_for_drag_in_box:visible')),
@@ -83,6 +89,7 @@ const games: DragGame[] = [
   },
   {
     name: 'game 4, the apples',
+    n: 4,
     open: (page) => openGameFromMenu(page, 4),
     right: async (page) => ({
       from: await centreOf(page.locator('.game4_apple[data-apple="1"]')),
@@ -95,6 +102,7 @@ const games: DragGame[] = [
   },
   {
     name: 'game 5, the train',
+    n: 5,
     open: (page) => openGameFromMenu(page, 5, 2500),
     right: async (page) => ({
       from: await centreOf(page.locator('.game5_animal[data-animal="1"]')),
@@ -107,6 +115,7 @@ const games: DragGame[] = [
   },
   {
     name: 'game 9, the cart',
+    n: 9,
     open: (page) => openGameFromMenu(page, 9, 700),
     right: async (page) => ({
       from: await centreOf(page.locator('.js-shelf .js-product[product]').last()),
@@ -120,6 +129,7 @@ const games: DragGame[] = [
   },
   {
     name: 'game 10, the candles',
+    n: 10,
     open: (page) => openGameFromMenu(page, 10, 700),
     right: async (page) => ({
       from: await centreOf(page.locator('.js-candle-wrap .js-candle').last()),
@@ -133,6 +143,7 @@ const games: DragGame[] = [
   },
   {
     name: 'pack 12, the number tiles',
+    n: 12,
     async open(page) {
       await page.locator('.lvl[data-lvl="12"]').tap();
       await run(page, 400);
@@ -154,7 +165,8 @@ const games: DragGame[] = [
 /** What a drag may leave behind on the page: the layer's marks and the games' lifting looks. */
 const leftovers = (page: Page) =>
   page.evaluate(() => ({
-    marks: document.querySelectorAll('.drag_active, .drag_moving, .is-lifted, .is-lifting, .is-hidden').length,
+    marks: document.querySelectorAll('.drag_active, .drag_moving, .is-lifted, .is-lifting, .is-hidden')
+      .length,
     lifting: document.querySelectorAll('.game10_lifting').length,
     offsets: Array.from(document.querySelectorAll<HTMLElement>('[style*="translate"]'))
       .map((e) => e.style.translate)
@@ -214,12 +226,12 @@ for (const g of games) {
       await run(page, 400);
       expect(await leftovers(page)).toEqual({ marks: 0, lifting: 0, offsets: 0 });
       // and the game opens again clean, its pieces dragging as before
-      if (g.out === '.game_page .page_menu') {
-        await g.open(page);
-      } else {
-        await page.locator('.game_12_lvl[lvl_num="1"]').tap();
-        await run(page, 600);
-      }
+      // (the menu is still on the page of tiles it showed; a pack on its level menu)
+      const tile = page.locator(
+        g.out === '.game_page .page_menu' ? `.lvl[data-lvl="${g.n}"]` : '.game_12_lvl[lvl_num="1"]',
+      );
+      await tile.tap();
+      await run(page, g.n === 3 || g.n === 5 ? 2500 : 700);
       expect(await leftovers(page)).toEqual({ marks: 0, lifting: 0, offsets: 0 });
       const again = await g.right(page);
       await swipe(page, again.from, again.to, 2);
@@ -253,9 +265,12 @@ test.describe('the window changes its size under a drag', () => {
       await run(page, 600);
       expect(await g.taken(page)).toBe(0);
       expect(await leftovers(page)).toEqual({ marks: 0, lifting: 0, offsets: 0 });
-      await page.screenshot({ path: `shots/resize-under-drag-${g.name.split(',')[0]!.replace(' ', '')}.png` });
+      await page.screenshot({
+        path: `shots/resize-under-drag-${g.name.split(',')[0]!.replace(' ', '')}.png`,
+      });
       // at the new size the same drag is taken
-      await swipe(page, now.from, now.to, 2);
+      const again = await g.right(page);
+      await swipe(page, again.from, again.to, 2);
       await run(page, 600);
       expect(await g.taken(page)).toBe(1);
       await f.detach();
