@@ -151,7 +151,7 @@ test('a tap on any control or on the bar leaves the panel open; the dark area cl
       await expect(dialog(page)).toBeHidden();
     }
     if (sel === '.share') {
-      // sharing leads out of the game: the grown-up gate asks first, and its cross closes it
+      // sharing leads out of the game: the grown-up gate asks first, and its cross leads nowhere
       await expect(page.locator('.grown_up_gate')).toBeVisible();
       await page.locator('.grown_up_gate .gate_close').tap();
       await run(page, 300);

@@ -22,6 +22,7 @@ export const right_stress_ru: readonly string[] = [
   'вв+ысь',
   'весел+ей',
   'весёлых',
+  'взр+ослого',
   'вк+усные',
   'возд+ушный',
   'возд+ушных',
@@ -30,7 +31,6 @@ export const right_stress_ru: readonly string[] = [
   'вс+е',
   'всё',
   'в+ыбери',
-  'гор+ошки',
   'гот+ов',
   'гуд+ят',
   'дав+ай',
@@ -65,10 +65,12 @@ export const right_stress_ru: readonly string[] = [
   'зов+ут',
   'и',
   'игр+ают',
+  'игр+е',
   'игр+ушек',
   'игр+ушка',
   'игр+ушки',
   '+им',
+  'интерн+ет',
   '+их',
   'как',
   'как+ая',
@@ -126,9 +128,10 @@ export const right_stress_ru: readonly string[] = [
   'н+иточки',
   'н+оль',
   'номер+ам',
-  'нул+я',
+  'н+ужен',
   'н+ужное',
   'н+ужным',
+  'нул+я',
   'обним+и',
   'од+ин',
   'одн+а',
@@ -153,8 +156,10 @@ export const right_stress_ru: readonly string[] = [
   'пол+учится',
   'пом+ахай',
   'помог+и',
+  'пом+очь',
   'попр+обуем',
   'попр+обуй',
+  'попрос+и',
   'пор+ядку',
   'пост+авь',
   'посчит+ай',
@@ -192,7 +197,6 @@ export const right_stress_ru: readonly string[] = [
   'с+очные',
   'спас+ибо',
   'спеш+ат',
-  'сп+инках',
   'ст+олько',
   'с+упер',
   'счит+ай',
@@ -231,13 +235,14 @@ export const right_stress_ru: readonly string[] = [
   'ш+арика',
   'ш+арики',
   'ш+есть',
+  '+этой',
   '+яблоки',
   '+ярко',
 ];
 
 // The words the voice stresses wrongly on its own, or not at all: it reads them with the marks
-// above. Untold, it says "ноль", "змей", "ой" without a stress, "мишЕк", "утОчек", "мОлодец",
-// "супЕр", "здорОво", "ухвАтись", "горошкИ", "коровОк", "порядкУ", stresses only the last part of
+// above. Untold, it says "ноль", "змей", "ой", "интернет" without a stress, "мишЕк", "утОчек",
+// "мОлодец", "супЕр", "здорОво", "ухвАтись", "коровОк", "порядкУ", stresses only the last part of
 // "ква-квА"; its dictionary takes "через" for unstressed and "числА" for the singular, and lacks
 // "перепрыгнуть", which its rules leave without a stress.
 const told_ru: readonly string[] = [
@@ -259,12 +264,12 @@ const told_ru: readonly string[] = [
   'ой',
   'плюшевый',
   'ухватись',
-  'горошки',
   'перепрыгнуть',
   'через',
   'порядку',
   'коровок',
   'числа',
+  'интернет',
 ];
 
 const marked = new Map(right_stress_ru.map((entry) => [entry.replace(/\+/g, ''), entry]));

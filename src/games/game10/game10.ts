@@ -46,15 +46,20 @@ let decided = false;
 const emptyPlace = (): HTMLElement =>
   html(`<img class="cake__candle_img" src="img/game/10/candle_1.png" alt="" />`);
 const burningCandle = (): HTMLElement =>
-  html(`<img class="cake__candle_img js-candle-birn" src="img/game/10/candle.gif" alt="" />`);
+  html(`<img class="cake__candle_img js-candle-birn liftable" src="img/game/10/candle.gif" alt="" />`);
 
 /** A place shows its empty rosette or its burning candle; its catching box stays. */
 function showOnPlace(place: HTMLElement, picture: HTMLElement): void {
   place.querySelector('.cake__candle_img')?.remove();
   place.appendChild(picture);
 }
-const frameCandle = (): HTMLElement =>
-  html(`<img class="candle js-candle" src="img/game/10/candle.png" alt="" />`);
+
+/** A frame candle; the i-th of the row lights up a little after the one before it (shell/pieces.css). */
+function frameCandle(i = 0): HTMLElement {
+  const el = html(`<img class="candle js-candle liftable" src="img/game/10/candle.png" alt="" />`);
+  el.style.setProperty('--hint-delay', `${i * 0.25}s`);
+  return el;
+}
 
 function pauseDrags(selector: string): void {
   setDragEnabled(selector, false);
@@ -81,7 +86,7 @@ export function buildGame10(): void {
   const frame = html(`
     <div class="task js-task">
       <img class="task__img" src="img/game/10/task.png" alt="" />
-      <div class="task__wrap js-candle-wrap"></div>
+      <div class="task__wrap js-candle-wrap drop_place drop_frame"></div>
     </div>`);
   p.appendChild(frame);
 
@@ -90,7 +95,7 @@ export function buildGame10(): void {
   girl.setAttribute('right', String(t.age));
   field.appendChild(girl);
   const row = $('.js-candle-wrap', frame);
-  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle());
+  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle(i));
 
   for (let i = 1; i <= cnt_candles; i++) {
     // each place catches a candle in a box a little wider and longer than its picture (CSS), so

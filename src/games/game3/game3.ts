@@ -48,9 +48,9 @@ function frogImg(cls: string): HTMLImageElement {
 }
 
 function pad(n: number): HTMLElement {
-  const el = html(`<div class="game3_el_for_drop game3_el_for_drop_${n}"></div>`);
+  const el = html(`<div class="game3_el_for_drop game3_el_for_drop_${n} drop_place"></div>`);
   el.dataset.drop = String(n);
-  const frog = frogImg(`game3_el_for_drag_in_box game3_el_for_drag_${n}`);
+  const frog = frogImg(`game3_el_for_drag_in_box game3_el_for_drag_${n} liftable`);
   frog.hidden = true;
   const lily = html(`<img class="game3_lily" alt="" draggable="false" />`) as HTMLImageElement;
   lily.src = `img/game/3/water-lily${n}.png`;
@@ -70,7 +70,7 @@ export function buildGame3(): void {
   pads = [];
   const field = gameField();
   $('.game_page > .bg').classList.add('game3_bg');
-  const start = frogImg('game3_el_for_drag game3_el_for_drag_0');
+  const start = frogImg('game3_el_for_drag game3_el_for_drag_0 liftable');
   frogs[0] = start;
   const friend = frogImg('static_frog');
   const pond = html(`<div class="lily_wrap"></div>`);
