@@ -27,7 +27,7 @@ let game5_drag: HTMLElement | null = null;
 let game5_drop: HTMLElement | null = null;
 
 function coach(n: number): HTMLElement {
-  const el = html(`<div class="coach drop_place"></div>`);
+  const el = html(`<div class="coach drop_place drop_frame"></div>`);
   el.dataset.coach = String(n);
   return el;
 }
@@ -89,7 +89,7 @@ export function game5CheckWin(): void {
   const c = game5_drop;
   if (!a || !c || a.classList.contains('placed')) return;
   interruptSound();
-  reportAnswer(game5_info.n, game5Evidence(Number(a.dataset.animal), Number(c.dataset.coach)));
+  reportAnswer(game5_info.n, game5Evidence(Number(a.dataset.animal), Number(c.dataset.coach), game5_step));
   if (!game5IsRight(Number(a.dataset.animal), Number(c.dataset.coach))) {
     playFailAudio();
     return;
