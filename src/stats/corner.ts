@@ -17,7 +17,7 @@ import { playAudio } from '../sound/playback';
 import { barChart } from './chart';
 import { knownByWeek, numbersMap } from './knowledge';
 import { dailyLimit, LIMIT_CHOICES, mountRest, rest_taps, setDailyLimit } from './limit';
-import { mapGrid, mixUps, suggestion, type Trainer } from './mapView';
+import { mapGrid, mixUps, suggestion, trainersOf, type Trainer } from './mapView';
 import { applyPractise, practiseOn, setPractise } from './practise';
 import { listenAnswers, readAnswers, resetAnswers } from './record';
 import { voices } from './sounds';
@@ -206,16 +206,11 @@ function renderKnowledge(c: HTMLElement, answers: ReturnType<typeof readAnswers>
 
 /** The games of this build as the corner may offer them: what each trains, whether it is open. */
 function trainers(): Trainer[] {
-  const catalogue = readCatalogue() ?? {};
-  const out: Trainer[] = [];
-  for (const n of gameNumbers()) {
-    const info = infoOf(n);
+  const list = gameNumbers().map((n) => {
     const pack = packOf(n);
-    const e = info?.evidence ?? pack?.evidence;
-    if (!e) continue;
-    out.push({ n, ...e, playable: pack !== undefined || catalogue[String(n)] === 'play' });
-  }
-  return out;
+    return { n, evidence: infoOf(n)?.evidence ?? pack?.evidence, pack: pack !== undefined };
+  });
+  return trainersOf(list, readCatalogue() ?? {});
 }
 
 /** The number to practise and the tile of a game for it (tapped, the game opens from the menu). */
