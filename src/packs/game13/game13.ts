@@ -121,15 +121,16 @@ function clearCircles(): void {
   $('.game13_circles', field()).replaceChildren();
 }
 
-/** The centre of an element as shares of the field's width and height. */
+/** The centre of an element as shares of the width and height of the picture's box, which the
+ *  layers of the digits and of the marks share. */
 function centreInField(el: HTMLElement): { x: number; y: number } {
   const r = el.getBoundingClientRect();
-  const fr = field().getBoundingClientRect();
+  const fr = $('.game13_digits', field()).getBoundingClientRect();
   return { x: (r.left - fr.left + r.width / 2) / fr.width, y: (r.top - fr.top + r.height / 2) / fr.height };
 }
 
-/** Places an element of the given size (CSS lengths) centred on a point of the field: in shares
- *  of the field, so that it stays on its digit when the window changes its size. */
+/** Places an element of the given size (CSS lengths) centred on a point of the picture: in shares
+ *  of its box, so that it stays on its digit when the window changes its size. */
 function centreOn(el: HTMLElement, c: { x: number; y: number }, w: string, h: string): void {
   Object.assign(el.style, {
     left: `calc(${c.x * 100}% - ${w} / 2)`,
