@@ -243,6 +243,7 @@ export function openLevelMenu(pack: PackScreens): void {
 function openLevel(pack: PackScreens): void {
   pack.buildField();
   questionAsked();
+  emit('task_started', { game: pack.progress.n });
 }
 
 /** A tap on a level tile: a playable or passed level opens, one for sale opens the buy dialog. */

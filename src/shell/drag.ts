@@ -1,7 +1,8 @@
 // The drag layer: pieces that follow the finger (or the mouse) 1:1, drop targets that accept by
 // the game's drop rule, slide-back of refused pieces, dragging switched off and on per class.
 // It alone talks to interact.js, and only for the gesture itself: which target takes a piece is
-// decided here, from the on-screen rects at the let-go.
+// decided here, from the on-screen rects at the let-go (and, while the piece moves, the target it
+// would take is marked, so that the game can light it up).
 //
 // A piece is moved by the CSS `translate` property (an offset from its resting place), which adds
 // to whatever `transform` the game's own CSS or animations give it; old browsers without it get
@@ -12,6 +13,7 @@
 // up). Setups made before it has come wait for it.
 
 import type { InteractEvent } from '@interactjs/types';
+import './pieces.css';
 
 type Interact = typeof import('interactjs').default;
 
@@ -45,6 +47,8 @@ const DRAG_START_PX = 10;
 /** Classes a piece carries while the finger holds it and while it slides or glides. */
 export const DRAGGING_CLS = 'drag_active';
 export const MOVING_CLS = 'drag_moving';
+/** Class of the target the held piece would drop on if let go now (the game's CSS lights it). */
+export const OVER_CLS = 'drop_over';
 
 // ---------------------------------------------------------------- the drop rule
 
@@ -236,6 +240,15 @@ interface Drag {
   from: Offset;
 }
 let current: Drag | null = null;
+/** The target marked as under the held piece. */
+let over: HTMLElement | null = null;
+
+function markOver(target: HTMLElement | null): void {
+  if (target === over) return;
+  over?.classList.remove(OVER_CLS);
+  over = target;
+  target?.classList.add(OVER_CLS);
+}
 
 /** Forgets the drag in progress without a drop; the piece stays where the finger left it. */
 function abortDrag(): void {
@@ -243,6 +256,7 @@ function abortDrag(): void {
   if (!d) return;
   current = null;
   d.piece.classList.remove(DRAGGING_CLS);
+  markOver(null);
   if (d.interaction.interacting()) d.interaction.stop();
 }
 
@@ -272,6 +286,7 @@ function onDragMove(setup: DragSetup, ev: InteractEvent<'drag'>): void {
   if (!d || d.piece !== ev.target) return;
   // from where the finger went down, so the piece keeps to the finger whatever events were missed
   setOffset(d.piece, { x: d.from.x + ev.page.x - ev.x0, y: d.from.y + ev.page.y - ev.y0 });
+  markOver(dropTarget(d.piece, setup));
   call('move', () => setup.onMove?.(d.piece));
 }
 
@@ -280,6 +295,7 @@ function onDragEnd(setup: DragSetup, ev: InteractEvent<'drag'>): void {
   if (!d || d.piece !== ev.target) return;
   current = null;
   d.piece.classList.remove(DRAGGING_CLS);
+  markOver(null);
   if (!d.piece.isConnected) return; // its task is gone: nothing to drop
   const target = dropTarget(d.piece, setup);
   const verdict = call('drop', () => setup.onDrop?.(d.piece, target));

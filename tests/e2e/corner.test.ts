@@ -74,7 +74,9 @@ async function expectCounts(page: Page): Promise<void> {
     ['total_coins', '+10'],
   ] as const)
     await expect(stat(page, 2, key), key).toHaveText(value);
-  await expect(stat(page, 3, 'total_played')).toHaveText('0');
+  // only the games played have a card; the map shows the counting of game 2
+  await expect(page.locator('.corner_game[data-game="3"]')).toHaveCount(0);
+  await expect(page.locator('.numbers_map_cell[data-skill="counts"][data-state="learning"]')).not.toHaveCount(0);
   await expect(page.locator('.corner_game[data-game="2"] .corner_last')).toHaveText(/^Last played: Today, /);
   const chips = page.locator('.corner_game[data-game="1"] .corner_digit');
   await expect(chips).toHaveCount(2);
@@ -137,9 +139,11 @@ test('the corner counts what the child played, keeps it over a restart, and open
   const before = await page.evaluate(() => ({ ...localStorage }));
   await page.locator('.corner_reset').tap();
   await page.locator('.corner_confirm_yes').tap();
-  await expect(stat(page, 2, 'total_played')).toHaveText('0');
+  await expect(page.locator('.corner_game')).toHaveCount(0);
+  await expect(page.locator('.numbers_map_cell[data-skill][data-state="new"]')).toHaveCount(33);
   const after = await page.evaluate(() => ({ ...localStorage }));
   delete before.stats_v1;
+  delete before.answers_v1;
   expect(after).toEqual(before);
 
   // a tap on the dimmed area closes it too
@@ -189,10 +193,10 @@ for (const screen of SCREENS) {
           ).length,
       );
       expect(overflow).toBe(0);
-      // thirteen cards scroll inside the corner to the last one
-      await expect(page.locator('.corner_game')).toHaveCount(13);
-      await page.locator('.corner_game[data-game="13"]').scrollIntoViewIfNeeded();
-      const last = (await page.locator('.corner_game[data-game="13"]').boundingBox())!;
+      // the map first; the grown-up's settings scroll inside the corner to the last one
+      await expect(page.locator('.numbers_map_cell[data-skill]')).toHaveCount(33);
+      await page.locator('.corner_limit').scrollIntoViewIfNeeded();
+      const last = (await page.locator('.corner_limit').boundingBox())!;
       expect(last.y + last.height).toBeLessThanOrEqual(card.y + card.height);
       // every control is named in the language
       for (const sel of ['.corner_close', '.corner_reset', '.setting_modal .grown_up_btn']) {

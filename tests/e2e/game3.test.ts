@@ -87,6 +87,8 @@ for (const screen of [
     await expect(page.locator('.game_page .lvl_end')).toBeVisible();
     await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+8');
     expect(await reward(page)).toBe(before + 8);
+    // win's own praise waits for the frog's thanks to be over
+    await run(page, 1500);
     const v = await verdicts(page);
     // nine praises in their turn, the frog's thanks, then win's own praise
     expect(v.slice(0, 10)).toEqual([

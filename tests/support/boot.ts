@@ -41,7 +41,8 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
   removeListeners();
   document.body.className = '';
   document.body.innerHTML = index_body;
-  const fp = fakePlatform(opts);
+  // the game's clips end when their files would: the voice channel hears each voice out
+  const fp = fakePlatform({ clips_end: true, ...opts });
   const startup = await import('../../src/app/startup');
   catalogue = (await import('../../src/sound/catalogue')).mp3;
   startup.onLoad(fp);

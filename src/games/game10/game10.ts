@@ -45,7 +45,7 @@ let decided = false;
 const emptyPlace = (): HTMLElement =>
   html(`<img class="cake__candle_img" src="img/game/10/candle_1.png" alt="" />`);
 const frameCandle = (): HTMLElement =>
-  html(`<img class="candle js-candle" src="img/game/10/candle.png" alt="" />`);
+  html(`<img class="candle js-candle liftable" src="img/game/10/candle.png" alt="" />`);
 
 function pauseDrags(selector: string): void {
   setDragEnabled(selector, false);
@@ -72,7 +72,7 @@ export function buildGame10(): void {
   const frame = html(`
     <div class="task js-task">
       <img class="task__img" src="img/game/10/task.png" alt="" />
-      <div class="task__wrap js-candle-wrap"></div>
+      <div class="task__wrap js-candle-wrap drop_place"></div>
     </div>`);
   p.appendChild(frame);
 
@@ -106,7 +106,7 @@ export function dropCandles(candle: HTMLElement): 'stay' | 'back' {
   if (place) {
     place.classList.remove('not-birn');
     place.replaceChildren(
-      html(`<img class="cake__candle_img js-candle-birn" src="img/game/10/candle.gif" alt="" />`),
+      html(`<img class="cake__candle_img js-candle-birn liftable" src="img/game/10/candle.gif" alt="" />`),
     );
   }
   candle.remove();

@@ -7,7 +7,7 @@ import { lang } from '../../shell/app';
 import { disable } from '../../shell/helpers';
 import { rand } from '../../shell/random';
 import { $, html } from '../../shell/ui';
-import { interruptSound, playAudio } from '../../sound/playback';
+import { playAudio, sayAgain } from '../../sound/playback';
 import { cnt_kinds, first_round, game2IsRight, makeGame2Task, type Game2Task } from './task';
 import { voices } from './sounds';
 import { game2_info } from './info';
@@ -83,18 +83,17 @@ export function onGame2Answer(el: HTMLElement): void {
   else fail();
 }
 
-/** A tap on a toy names its kind, over whatever is playing. */
+/** A tap on a toy names its kind (the question and a praise speak on: the toy only clicks). */
 export function onGame2Toy(el: HTMLElement): void {
   const n = el.dataset.toyNum;
   if (n) playAudio(`game2_toy_${n}_${lang()}`);
 }
 
-/** A tap on the frame asks the question again, alone. */
+/** A tap on the frame asks the question again, alone, as the speaker does. */
 export function onGame2Task(): void {
   const n = document.querySelector<HTMLElement>('.game_page .game2_task .el_for_play')?.dataset.toyNum;
   if (n === undefined) return;
-  interruptSound();
-  playAudio(`game2_question_${n}_${lang()}`);
+  sayAgain([`game2_question_${n}_${lang()}`]);
 }
 
 export const game2: Game = {

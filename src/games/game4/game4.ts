@@ -38,7 +38,7 @@ let bucket_apples: HTMLElement[] = [];
 const applePicture = (n: number): string => `img/game/4/numbers/${n}.png`;
 
 function apple(n: number): HTMLElement {
-  const el = html(`<div class="game4_apple"><img alt="" draggable="false" /></div>`);
+  const el = html(`<div class="game4_apple liftable"><img alt="" draggable="false" /></div>`);
   el.dataset.apple = String(n);
   (el.firstElementChild as HTMLImageElement).src = applePicture(n);
   apples[n] = el;
@@ -64,7 +64,7 @@ export function buildGame4(): void {
   const field = gameField();
   const wrap = html(`<div class="game4_apples"></div>`);
   const bucket = html(
-    `<div class="game4_bucket"><img class="game4_bucket_img" src="img/game/4/basket.png" alt="" draggable="false" /></div>`,
+    `<div class="game4_bucket drop_place"><img class="game4_bucket_img" src="img/game/4/basket.png" alt="" draggable="false" /></div>`,
   );
   const grass = html(`<img class="game4_grass_img" src="img/game/4/grass.png" alt="" draggable="false" />`);
   for (let n = 1; n <= cnt_apples; n++) {

@@ -27,14 +27,14 @@ let game5_drag: HTMLElement | null = null;
 let game5_drop: HTMLElement | null = null;
 
 function coach(n: number): HTMLElement {
-  const el = html(`<div class="coach"></div>`);
+  const el = html(`<div class="coach drop_place"></div>`);
   el.dataset.coach = String(n);
   return el;
 }
 
 function animal(n: number, pic: number): HTMLElement {
   const el = html(`
-    <div class="game5_animal">
+    <div class="game5_animal liftable">
       <img class="game5_animal_img" alt="" />
       <img class="game5_num" alt="" />
     </div>`);

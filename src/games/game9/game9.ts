@@ -50,7 +50,7 @@ const pic = (n: number): string => `img/game/9/${n}.png`;
 
 function hotspot(n: number, is_copy: boolean): HTMLElement {
   const el = html(
-    `<div class="shelf__product shelf__product--${n} product js-product"><img class="product__img js-product-img" alt="" /></div>`,
+    `<div class="shelf__product shelf__product--${n} product js-product liftable liftable_twinkle"><img class="product__img js-product-img" alt="" /></div>`,
   );
   if (is_copy) el.setAttribute('product', String(n));
   (el.firstElementChild as HTMLImageElement).src = pic(n);
@@ -90,9 +90,9 @@ export function buildGame9(): void {
   field.appendChild(shelf);
 
   const cart = html(`
-    <div class="cart js-cart">
+    <div class="cart js-cart drop_place">
       <img class="cart__img" src="img/game/9/cart.png" alt="" />
-      <div class="cart__drag js-card-drag"><img class="product__right js-product-drag" alt="" /></div>
+      <div class="cart__drag js-card-drag liftable"><img class="product__right js-product-drag" alt="" /></div>
     </div>`);
   ($('.js-product-drag', cart) as HTMLImageElement).src = pic(t.product);
   for (let i = 1; i <= cnt_places; i++)

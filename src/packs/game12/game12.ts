@@ -80,7 +80,7 @@ function mountField(layer: HTMLElement): void {
     </div>`);
   block_layout.forEach((b, i) => {
     const el = html(`
-      <div class="game12_question_block game12_question_block_${b.kind} game12_question_block_${i + 1}">
+      <div class="game12_question_block game12_question_block_${b.kind} game12_question_block_${i + 1} drop_place">
         <img loading="lazy" class="game12_item_bg" alt="" />
         <img loading="lazy" class="game12_item_answer" alt="" />
       </div>`);
@@ -91,7 +91,7 @@ function mountField(layer: HTMLElement): void {
   });
   const row = $('.game12_num_row', f);
   for (let n = 1; n <= NUMBERS; n++) {
-    const t = html(`<img loading="lazy" class="game12_num_item" alt="" />`) as HTMLImageElement;
+    const t = html(`<img loading="lazy" class="game12_num_item liftable" alt="" />`) as HTMLImageElement;
     t.src = `img/game12/game/numbers/${n}.png`;
     t.dataset.num = String(n);
     row.appendChild(t);
@@ -195,7 +195,7 @@ const level_pictures = Object.keys(game_12_data).map((l) =>
 
 export const game12: Pack = {
   n: 12,
-  evidence: ['counts', 'finds'],
+  evidence: { skills: ['counts', 'finds'], from: 1, to: 10 },
   title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();

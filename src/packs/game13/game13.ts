@@ -270,7 +270,7 @@ const level_pictures = Object.keys(game_13_data).map((l) => [
 
 export const game13: Pack = {
   n: 13,
-  evidence: ['finds'],
+  evidence: { skills: ['finds'], from: 0, to: 10 },
   title: { ru: 'Найди числа', en: 'Find the numbers' },
   init() {
     const layer = $('#layer_packs');

@@ -91,7 +91,7 @@ describe('the end of a task', () => {
     expect($('.lvl_end .value').textContent).toBe('0');
     expect(localStorage.getItem('reward')).toBe('10');
     expect(rate.count).toBe(0);
-    expect(sound.interrupts).toBeGreaterThan(0);
+    expect(sound.played.filter((id) => /^fail_/.test(id))).toHaveLength(1);
   });
 
   it('each next task starts with only its own elements', async () => {

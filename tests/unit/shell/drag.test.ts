@@ -10,6 +10,7 @@ import {
   isMoving,
   loadDragLayer,
   makeDraggable,
+  OVER_CLS,
   setDragEnabled,
   slideBack,
   type DragSetup,
@@ -233,6 +234,34 @@ describe('dragging a piece', () => {
     expect(drops).toEqual([[pieces[0], targets[1]]]);
     expect(dragOffset(pieces[0]!)).toEqual({ x: 425, y: 115 });
     expect(isMoving(pieces[0]!)).toBe(false);
+  });
+
+  it('marks the target the held piece would drop on now, and no target once it is let go', () => {
+    const { pieces, targets } = stage();
+    const marked = () => targets.map((t) => t.classList.contains(OVER_CLS));
+    const piece = pieces[0]!;
+    pointer('pointerdown', piece, 25, 25);
+    pointer('pointermove', piece, 40, 25);
+    expect(marked()).toEqual([false, false]);
+    pointer('pointermove', piece, 450, 40); // centre in the first target
+    expect(marked()).toEqual([true, false]);
+    pointer('pointermove', piece, 450, 140); // on to the second
+    expect(marked()).toEqual([false, true]);
+    pointer('pointermove', piece, 300, 140); // between them: none
+    expect(marked()).toEqual([false, false]);
+    pointer('pointermove', piece, 450, 140);
+    pointer('pointerup', piece, 450, 140);
+    expect(marked()).toEqual([false, false]);
+    // a drag that ends without a drop leaves no mark either
+    for (const end of [() => cancelDrags(), () => setDragEnabled(`.${cls}`, false)]) {
+      drag(pieces[1]!, [125, 25], [450, 40], { hold: true });
+      expect(marked()).toEqual([true, false]);
+      end();
+      expect(marked()).toEqual([false, false]);
+      pointer('pointerup', pieces[1]!, 450, 40);
+      setDragEnabled(`.${cls}`, true);
+      vi.runAllTimers();
+    }
   });
 
   it('when two targets accept, the one nearest the piece centre takes it', () => {

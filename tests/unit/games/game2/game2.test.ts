@@ -157,24 +157,33 @@ describe('voices of game 2', () => {
     expect(voices(fp)).toEqual(['choose_number_2_ru', `game2_question_${asked}_ru`]);
   });
 
-  it('a toy names its kind over the question; the frame stops every voice and asks again', async () => {
+  it('a toy tapped while the question speaks only clicks; after it, toys name their kinds, one at a time', async () => {
     const fp = await launch();
     await openGame(2);
     const music = fp.players[0]!;
     const { asked } = readTask();
-    const toy = $$('.game2_toys_wrap .toy_el')[0]!;
-    const kind = toy.dataset.toyNum;
-    tap(toy);
-    expect(voices(fp).slice(-2)).toEqual([`game2_question_${asked}_en`, `game2_toy_${kind}_en`]);
+    // two toys of different kinds
+    const all = $$('.game2_toys_wrap .toy_el');
+    const toys = [all[0]!, all.find((t) => t.dataset.toyNum !== all[0]!.dataset.toyNum)!];
+    const kindOf = (i: number) => toys[i]!.dataset.toyNum;
+    tap(toys[0]!);
+    expect(voices(fp).at(-1)).toBe(`game2_question_${asked}_en`);
     expect(playersOf(fp, `game2_question_${asked}_en`)[0]?.calls).not.toContain('stop');
+    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual(['tap']);
+
+    vi.advanceTimersByTime(4000); // the question has been said
+    tap(toys[0]!);
+    tap(toys[1]!);
+    expect(voices(fp).slice(-2)).toEqual([`game2_toy_${kindOf(0)}_en`, `game2_toy_${kindOf(1)}_en`]);
+    // the second name stops the first
+    expect(playersOf(fp, `game2_toy_${kindOf(0)}_en`).at(-1)?.calls).toContain('stop');
 
     tap($('.game2_task'));
     const [first, again] = playersOf(fp, `game2_question_${asked}_en`);
-    expect(first?.calls).toContain('stop');
-    expect(playersOf(fp, `game2_toy_${kind}_en`)[0]?.calls).toContain('stop');
+    expect(first?.calls).not.toContain('stop');
+    expect(playersOf(fp, `game2_toy_${kindOf(1)}_en`).at(-1)?.calls).toContain('stop');
     expect(again?.calls).toContain('play');
     expect(music.calls).not.toContain('stop');
-    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual([]);
   });
 
   it.each<{ what: string; store: Record<string, string>; device: boolean }>([

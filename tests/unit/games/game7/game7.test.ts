@@ -119,7 +119,8 @@ describe('a task of game 7', () => {
     expect(a!.isConnected).toBe(false);
     expect(b!.isConnected).toBe(false);
     expect($$('.game_page > .js-shells')).toHaveLength(8);
-    expect(playedIds(fp).filter((id) => id === 'bang_en')).toHaveLength(2);
+    // each hit bursts with the cheer, or only pops while a voice speaks (here the instruction)
+    expect(playedIds(fp).filter((id) => id === 'bang_en' || id === 'pop')).toEqual(['pop', 'pop']);
     vi.advanceTimersByTime(ROW_MS * 9 + 4500);
     expect($('.lvl_end .value').textContent).toBe('+2');
     expect(localStorage.getItem('reward')).toBe('22');
@@ -137,7 +138,7 @@ describe('a task of game 7', () => {
     tap(targets[10]!);
     vi.advanceTimersByTime(400);
     expect(targets[10]!.isConnected).toBe(true);
-    expect(playedIds(fp).filter((id) => id === 'bang_en')).toHaveLength(10);
+    expect(playedIds(fp).filter((id) => id === 'bang_en' || id === 'pop')).toHaveLength(10);
     expect(playedIds(fp).length).toBe(sounds + 10);
     vi.advanceTimersByTime(4500);
     expect($('.lvl_end .value').textContent).toBe('+10');

@@ -32,7 +32,7 @@ const FILES: [string, number][] = [
 const info = (n: number): GameInfo => ({
   n,
   instruction: { sound: `choose_number_${n}` },
-  voices: { [`tree_${n}`]: { file: `${n}/tree.mp3`, ru: '', en: '' } },
+  voices: { [`tree_${n}`]: { file: `${n}/tree.mp3`, kind: 'answer', ru: '', en: '' } },
 });
 const pack13 = {
   n: 13,
