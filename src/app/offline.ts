@@ -8,6 +8,9 @@ import { gameOf, infoOf, packOf, packs } from '../menus/games';
 import {
   keepGames,
   keepLocal,
+  keepWaiting,
+  networkBack,
+  networkFailed,
   packPictures,
   startKeeping,
   type KeepWorker,
@@ -15,6 +18,7 @@ import {
 } from '../menus/offline/keep';
 import { look_files, watchTiles } from '../menus/offline/look';
 import { inNativeApp } from '../platform';
+import { whenIdle } from '../shell/idle';
 import { afterFirstView } from '../shell/lazy';
 
 const WORKER = 'sw.js';
@@ -86,31 +90,46 @@ const worker: KeepWorker = {
 /** Once the first view is up: the list of the game's files (its own small piece of code). */
 function keepTheRest(): void {
   afterFirstView(() => {
+    // what loaded while the worker was taking the page over did not pass through it: once the
+    // first view's neighbours have come, everything loaded so far is kept (the worker skips
+    // what it has)
+    whenIdle(() => keep(loadedSoFar()), 0);
     void import('virtual:offline-files')
       .then((m) => startKeeping(m.default, worker, look_files))
       .catch((e: unknown) => console.warn('the list of files to keep offline did not load', e));
   });
 }
 
+/** More than the first start loads (the browser keeps 250 by default, then drops the rest). */
+const RESOURCE_ENTRIES = 2000;
+
 export function registerOffline(): void {
+  // the first start's loads are read back once the worker serves the page: none may be dropped
+  performance.setResourceTimingBufferSize?.(RESOURCE_ENTRIES);
   keepGames({ infoOf, gameOf, packOf, packs });
-  // the phone app carries every file itself
-  if (inNativeApp()) {
-    keepLocal();
-    return;
-  }
+  // the phone app carries every file itself: nothing to fetch, every game opens
+  const local = inNativeApp();
+  if (local) keepLocal();
   // a tile whose game cannot be fetched says so, with the worker or without
-  watchTiles();
+  else watchTiles();
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   if (new URLSearchParams(location.search).has('preview')) return;
+  if (!local) keepWaiting();
   const start = (): void => {
     navigator.serviceWorker.register(WORKER).catch((e: unknown) => console.warn('no offline worker', e));
+    // the worker tells when the page's own fetches find no network, and when they find it again
+    navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => {
+      const d = e.data as { type?: string; up?: boolean } | null;
+      if (d?.type !== 'net') return;
+      if (d.up) networkBack();
+      else networkFailed();
+    });
     const withWorker = (): void => {
-      // what the first start fetched before the worker served it, and the offline answer's own
-      // picture and voices, which must be there before anything else
-      keep([...loadedSoFar(), ...look_files.map(absolute)]);
+      // the offline answer's own picture and voices, which must be there before anything else,
+      // and what the first start fetched before the worker served it
+      keep([...look_files.map(absolute), ...loadedSoFar()]);
       watchGames();
-      keepTheRest();
+      if (!local) keepTheRest();
     };
     if (navigator.serviceWorker.controller) withWorker();
     else navigator.serviceWorker.addEventListener('controllerchange', withWorker, { once: true });

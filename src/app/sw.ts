@@ -25,7 +25,7 @@ interface MessageWaitEvent extends WaitEvent {
 }
 interface WorkerScope {
   location: Location;
-  clients: { claim(): Promise<void> };
+  clients: { claim(): Promise<void>; matchAll(): Promise<{ postMessage(m: unknown): void }[]> };
   addEventListener(type: 'activate', fn: (e: WaitEvent) => void): void;
   addEventListener(type: 'message', fn: (e: MessageWaitEvent) => void): void;
 }
@@ -72,12 +72,32 @@ function foregroundEnds(): void {
   quiet_since = Date.now();
 }
 
+/** Whether the last of the page's fetches failed for want of a network. */
+let net_failed = false;
+
+/** Tells the pages whether the network is there (a fetch failed, or one came after a failure). */
+function tellNet(up: boolean): void {
+  if (net_failed === !up) return;
+  net_failed = !up;
+  void sw.clients.matchAll().then((all) => {
+    for (const c of all) c.postMessage({ type: 'net', up });
+  });
+}
+
 /** The page's fetch that missed the cache counts from its request until its file is in the cache. */
 const watch_foreground: WorkboxPlugin = {
   requestWillFetch: async ({ request, state }) => {
     if (state) state.net = true;
     foregroundBegins();
     return request;
+  },
+  fetchDidSucceed: async ({ response }) => {
+    tellNet(true);
+    return response;
+  },
+  // a network error, not a fetch the page gave up
+  fetchDidFail: async ({ error }) => {
+    if (error instanceof TypeError) tellNet(false);
   },
   handlerDidComplete: async ({ state }) => {
     if (state?.net) foregroundEnds();
@@ -87,27 +107,60 @@ const watch_foreground: WorkboxPlugin = {
 const cacheFor = (url: URL): string | undefined =>
   isTune(url) ? TUNES : isPicture(url) ? PICTURES : isSound(url) ? SOUNDS : undefined;
 
-const keep = (cacheName: string, maxEntries: number): CacheFirst =>
+const keep = (cacheName: string, maxEntries: number, more: WorkboxPlugin[] = []): CacheFirst =>
   new CacheFirst({
     cacheName,
     plugins: [
       watch_foreground,
       new CacheableResponsePlugin({ statuses: [200] }),
       new ExpirationPlugin({ maxEntries, purgeOnQuotaError: true }),
+      ...more,
     ],
   });
-const pictures = keep(PICTURES, MAX_PICTURES);
+
+/** A picture's name without its width and format: "img/menu/owl-240.webp" → "/img/menu/owl". */
+const pictureStem = (path: string): string | undefined =>
+  /^(.*?)(?:-\d+)?\.(?:webp|png|jpe?g)$/.exec(path)?.[1];
+
+/**
+ * A picture the browser chose at another width (a window made wider, a turn of the tablet) or
+ * in another format, when the network is gone: another twin of it from the store, the same
+ * drawing at another size, rather than a broken picture.
+ */
+async function keptTwin(url: URL): Promise<Response | undefined> {
+  const stem = pictureStem(url.pathname);
+  if (!stem) return undefined;
+  const cache = await caches.open(PICTURES);
+  const twins = (await cache.keys()).filter((r) => pictureStem(new URL(r.url).pathname) === stem);
+  // the same format first: the browser asked for it
+  const ext = url.pathname.slice(url.pathname.lastIndexOf('.'));
+  const best = twins.find((r) => r.url.endsWith(ext)) ?? twins[0];
+  return best ? cache.match(best) : undefined;
+}
+
+const twin_stands_in: WorkboxPlugin = {
+  handlerDidError: async ({ request }) => keptTwin(new URL(request.url)),
+};
+
+const pictures = keep(PICTURES, MAX_PICTURES, [twin_stands_in]);
 const sounds = keep(SOUNDS, MAX_SOUNDS);
 registerRoute(({ url }) => isPicture(url), pictures);
 registerRoute(({ url }) => isSound(url), sounds);
 
 const tune_expiration = new CacheExpiration(TUNES, { maxEntries: MAX_TUNES });
 
+/** "bytes 0-968639/968640": the range holds the whole file. */
+function wholeRange(range: string | null): boolean {
+  const m = /^bytes 0-(\d+)\/(\d+)$/.exec(range ?? '');
+  return !!m && Number(m[1]) + 1 === Number(m[2]);
+}
+
 /**
  * A tune, which the browser streams by byte ranges. A kept tune answers any range from the
- * cache. The first time, the whole file comes from the network in one response: it plays as it
- * arrives (a server may always answer a range with the whole file) and is kept at the same time,
- * so the next play, and every play offline, reads it from here.
+ * cache. Until then each range comes from the network as asked, so a tune paused and played on
+ * (or sought) goes on where it was; an answer that holds the whole file (the first one, "from
+ * byte 0 on", or a server's whole file) plays as it arrives and is kept at the same time, so the
+ * next play, and every play offline, reads it from here.
  */
 async function tune(request: Request): Promise<Response> {
   const cache = await caches.open(TUNES);
@@ -118,26 +171,30 @@ async function tune(request: Request): Promise<Response> {
     return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
   }
   foregroundBegins();
-  let whole: Response;
+  const range = request.headers.get('range');
+  let res: Response;
   try {
-    whole = await fetch(key, { credentials: 'same-origin' });
+    res = await fetch(key, { credentials: 'same-origin', headers: range ? { range } : {} });
   } catch (e) {
     foregroundEnds();
     throw e;
   }
-  if (whole.status !== 200 || !whole.body) {
+  const whole = res.status === 200 || (res.status === 206 && wholeRange(res.headers.get('content-range')));
+  if (!whole || !res.body) {
     foregroundEnds();
-    return whole;
+    return res;
   }
-  const [to_page, to_cache] = whole.body.tee();
-  const headers = new Headers(whole.headers);
+  const [to_page, to_cache] = res.body.tee();
+  const headers = new Headers(res.headers);
+  const kept_headers = new Headers(res.headers);
+  kept_headers.delete('content-range');
   void cache
-    .put(key, new Response(to_cache, { status: 200, headers }))
+    .put(key, new Response(to_cache, { status: 200, headers: kept_headers }))
     .then(() => tune_expiration.updateTimestamp(key))
     .then(() => tune_expiration.expireEntries())
     .catch(() => undefined)
     .finally(foregroundEnds);
-  return new Response(to_page, { status: 200, headers });
+  return new Response(to_page, { status: res.status, statusText: res.statusText, headers });
 }
 registerRoute(
   ({ url }) => isTune(url),

@@ -33,11 +33,38 @@ async function family(page: Page, store: Record<string, string>): Promise<void> 
   }, store);
 }
 
-/** The first start with a network: the menu, and the worker installed and serving the page. */
+/** The first start with a network: the menu, the worker installed and serving the page, and
+ *  what the first start keeps at once (the "needs the internet" answer's picture and voice, and
+ *  whatever the page had loaded, the other screens' pictures among them). */
 async function firstStart(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
   await expect(page.locator('.game_menu')).toBeVisible({ timeout: 10_000 });
+  // the other screens' pictures follow the first view: all of them asked for, all come
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('img[loading="lazy"]').length === 0 &&
+      Array.from(document.images).every((i) => i.complete),
+    null,
+    { timeout: 20_000, polling: 250 },
+  );
+  // (waitForFunction takes a promise for a truthy value: the check is polled from here)
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const here = (p: string) => new URL(p, location.href).href;
+          const loaded = performance
+            .getEntriesByType('resource')
+            .map((e) => e.name)
+            .filter((u) => u.startsWith(location.origin) && /\/(img|mp3)\//.test(u));
+          const wanted = [here('img/menu/needs_net.png'), here('mp3/en/menu/needs_net.mp3'), ...loaded];
+          const missing = await Promise.all(wanted.map(async (u) => ((await caches.match(u)) ? '' : u)));
+          return missing.filter(Boolean);
+        }),
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
 }
 
 const offlineState = (page: Page): Promise<string | undefined> =>
@@ -288,6 +315,7 @@ for (const c of quiet_cases) {
     await expect(page.locator('.game_menu_13')).toBeVisible();
     await expect(page.locator('.game_13_lvl[lvl_num="1"]')).not.toHaveClass(/needs_net/);
     await expect(page.locator('.game_13_lvl[lvl_num="2"]')).toHaveClass(/needs_net/);
+    await page.screenshot({ path: `${SHOTS}/offline-levels-${c.state}.png` });
     await page.locator('.game_13_lvl[lvl_num="2"]').tap();
     await expect(card).toBeVisible();
     await page.waitForTimeout(300);
@@ -416,4 +444,58 @@ test('the download gives way while a task’s sound is on its way, then goes on'
     .poll(() => started.filter((s) => s.at > held.to).length, { timeout: 20_000 })
     .toBeGreaterThan(0);
   expect(await offlineState(page)).not.toBe('full');
+});
+
+/** The box of what the locator shows, wholly inside the window. */
+async function inWindow(page: Page, selector: string): Promise<void> {
+  const b = await page.locator(selector).boundingBox();
+  const { width, height } = page.viewportSize()!;
+  expect(b, selector).not.toBeNull();
+  expect(
+    b!.x >= 0 && b!.y >= 0 && b!.x + b!.width <= width + 0.5 && b!.y + b!.height <= height + 0.5,
+    selector,
+  ).toBe(true);
+}
+
+test('the look, the answer and the corner’s card at every shape', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await family(page, returningStore({ config: allPlayable(), is_melody: '0', offline_keep: '0' }));
+  await firstStart(page);
+  await page.waitForFunction(() => document.documentElement.dataset.offline === 'stopped');
+  await offlineAgain(page, context);
+  const shapes = [
+    { width: 2340, height: 1080 },
+    { width: 1920, height: 1080 },
+    { width: 1280, height: 800 },
+    { width: 1024, height: 768 },
+    { width: 2732, height: 2048 },
+    { width: 960, height: 540 },
+  ];
+  for (const s of shapes) {
+    await page.setViewportSize(s);
+    await page.waitForTimeout(500);
+    // the menu's pictures at a width never shown online: another width of each stands in
+    await picturesCame(page, '.game_menu');
+    await page.screenshot({ path: `${SHOTS}/offline-tiles-${s.width}x${s.height}.png` });
+    // the corner tile, whose card the window must hold
+    await page.locator('.lvl[data-lvl="6"]').tap();
+    await expect(page.locator('.needs_net_card')).toBeVisible();
+    await page.waitForTimeout(300);
+    await inWindow(page, '.needs_net_card');
+    await page.screenshot({ path: `${SHOTS}/offline-answer-${s.width}x${s.height}.png` });
+    await expect(page.locator('.needs_net_card')).toBeHidden({ timeout: 5000 });
+  }
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.waitForTimeout(500);
+  await openCorner(page);
+  for (const s of shapes) {
+    await page.setViewportSize(s);
+    await page.waitForTimeout(400);
+    await inWindow(page, '.corner_offline');
+    await inWindow(page, '.corner_offline_track');
+    const track = await page.locator('.corner_offline_switch').boundingBox();
+    // a finger's width to hit
+    expect(Math.min(track!.width, track!.height)).toBeGreaterThanOrEqual(48);
+    await page.screenshot({ path: `${SHOTS}/offline-corner-${s.width}x${s.height}.png` });
+  }
 });

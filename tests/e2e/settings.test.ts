@@ -149,6 +149,13 @@ test('a tap on any control or on the bar leaves the panel open; the dark area cl
       await run(page, 300);
       await expect(dialog(page)).toBeHidden();
     }
+    if (sel === '.share') {
+      // sharing leads out of the game: the grown-up gate asks first, and its cross leads nowhere
+      await expect(page.locator('.grown_up_gate')).toBeVisible();
+      await page.locator('.grown_up_gate .gate_close').tap();
+      await run(page, 300);
+      await expect(page.locator('.grown_up_gate')).toBeHidden();
+    }
     await expect(panel(page), sel).toBeVisible();
   }
   // the bar shows only in the narrow gaps between the controls, where the browser gives a finger's

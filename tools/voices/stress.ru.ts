@@ -31,7 +31,6 @@ export const right_stress_ru: readonly string[] = [
   'вс+е',
   'всё',
   'в+ыбери',
-  'гор+ошки',
   'гот+ов',
   'гуд+ят',
   'дав+ай',
@@ -198,7 +197,6 @@ export const right_stress_ru: readonly string[] = [
   'с+очные',
   'спас+ибо',
   'спеш+ат',
-  'сп+инках',
   'ст+олько',
   'с+упер',
   'счит+ай',
@@ -243,8 +241,8 @@ export const right_stress_ru: readonly string[] = [
 ];
 
 // The words the voice stresses wrongly on its own, or not at all: it reads them with the marks
-// above. Untold, it says "ноль", "змей", "ой" without a stress, "мишЕк", "утОчек", "мОлодец",
-// "супЕр", "здорОво", "ухвАтись", "горошкИ", "коровОк", "порядкУ", stresses only the last part of
+// above. Untold, it says "ноль", "змей", "ой", "интернет" without a stress, "мишЕк", "утОчек",
+// "мОлодец", "супЕр", "здорОво", "ухвАтись", "коровОк", "порядкУ", stresses only the last part of
 // "ква-квА"; its dictionary takes "через" for unstressed and "числА" for the singular, and lacks
 // "перепрыгнуть", which its rules leave without a stress.
 const told_ru: readonly string[] = [
@@ -266,7 +264,6 @@ const told_ru: readonly string[] = [
   'ой',
   'плюшевый',
   'ухватись',
-  'горошки',
   'перепрыгнуть',
   'через',
   'порядку',

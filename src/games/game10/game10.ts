@@ -44,8 +44,12 @@ let decided = false;
 
 const emptyPlace = (): HTMLElement =>
   html(`<img class="cake__candle_img" src="img/game/10/candle_1.png" alt="" />`);
-const frameCandle = (): HTMLElement =>
-  html(`<img class="candle js-candle liftable" src="img/game/10/candle.png" alt="" />`);
+/** A frame candle; the i-th of the row lights up a little after the one before it (shell/pieces.css). */
+function frameCandle(i = 0): HTMLElement {
+  const el = html(`<img class="candle js-candle liftable" src="img/game/10/candle.png" alt="" />`);
+  el.style.setProperty('--hint-delay', `${i * 0.25}s`);
+  return el;
+}
 
 function pauseDrags(selector: string): void {
   setDragEnabled(selector, false);
@@ -72,7 +76,7 @@ export function buildGame10(): void {
   const frame = html(`
     <div class="task js-task">
       <img class="task__img" src="img/game/10/task.png" alt="" />
-      <div class="task__wrap js-candle-wrap drop_place"></div>
+      <div class="task__wrap js-candle-wrap drop_place drop_frame"></div>
     </div>`);
   p.appendChild(frame);
 
@@ -81,7 +85,7 @@ export function buildGame10(): void {
   girl.setAttribute('right', String(t.age));
   field.appendChild(girl);
   const row = $('.js-candle-wrap', frame);
-  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle());
+  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle(i));
 
   for (let i = 1; i <= cnt_candles; i++) {
     const place = html(`<div class="cake__candle cake__candle--${i} js-place-candle not-birn"></div>`);

@@ -41,6 +41,7 @@ function option(n: number): HTMLElement {
   const el = html(`<div class="num_for_click big_digits"></div>`);
   el.textContent = String(n);
   el.dataset.num = String(n);
+  el.style.backgroundImage = `url("img/game/11/key_${n}.png")`;
   return el;
 }
 

@@ -27,7 +27,7 @@ let game5_drag: HTMLElement | null = null;
 let game5_drop: HTMLElement | null = null;
 
 function coach(n: number): HTMLElement {
-  const el = html(`<div class="coach drop_place"></div>`);
+  const el = html(`<div class="coach drop_place drop_frame"></div>`);
   el.dataset.coach = String(n);
   return el;
 }

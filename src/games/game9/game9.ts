@@ -54,6 +54,8 @@ function hotspot(n: number, is_copy: boolean): HTMLElement {
   );
   if (is_copy) el.setAttribute('product', String(n));
   (el.firstElementChild as HTMLImageElement).src = pic(n);
+  // the twelve places twinkle in turn, neighbours apart (shell/pieces.css)
+  el.style.setProperty('--hint-delay', `${((n * 7) % 12) * 0.5}s`);
   return el;
 }
 
@@ -145,7 +147,7 @@ export function dropProduct(piece: HTMLElement, cart: HTMLElement | null): 'stay
   piece.remove();
   take_back_on = true;
   // the bottom copy of the stack is where products lifted out of the cart go back to
-  copies[0]?.classList.add(BACK_TARGET);
+  copies[0]?.classList.add(BACK_TARGET, 'drop_frame');
   return 'stay';
 }
 

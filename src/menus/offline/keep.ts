@@ -16,8 +16,8 @@ import { twinSrcset } from '../../shell/twins';
 import { tunes } from '../../sound/catalogue';
 import { voices as shared_voices } from '../sounds';
 import type { Game, GameInfo, Pack } from '../contract';
-import { keepPlan, type PlanGroup } from './plan';
-import { KeepQueue, type KeepFile } from './queue';
+import type { keepPlan as KeepPlan, PlanGroup } from './plan';
+import type { KeepFile, KeepQueue } from './queue';
 
 /** The grown-up's switch of the download, "0" when stopped (on unless stopped). */
 export const KEEP_SWITCH_KEY = 'offline_keep';
@@ -25,6 +25,8 @@ export const KEEP_SWITCH_KEY = 'offline_keep';
 const IDLE_RANK = 9;
 /** A step the worker held back for the child's own files is tried again this much later. */
 const BUSY_WAIT_MS = 500;
+/** A failed fetch counts the network as gone for this long (then the menus try it again). */
+const NET_DOWN_MS = 30_000;
 /** A step the worker never answered counts as failed after this long. */
 const STEP_TIMEOUT_MS = 20_000;
 /** Pictures every game page shows (its buttons, its end dialog's frame), kept right after the first. */
@@ -87,6 +89,8 @@ export interface KeepProgress {
 }
 
 let state: KeepState = 'none';
+/** The worker is on its way. */
+let waiting = false;
 let games: KeepGames = no_games;
 let worker: KeepWorker | undefined;
 let files: readonly (readonly [string, number])[] = [];
@@ -96,8 +100,9 @@ const kept = new Set<string>();
 let kept_read = false;
 let running = false;
 let full = false;
-/** The network failed us although the browser calls itself online. */
-let net_down = false;
+/** Until when the network counts as gone although the browser calls itself online (a fetch failed). */
+let net_down_until = 0;
+let net_timer: ReturnType<typeof setTimeout> | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners: (() => void)[] = [];
 
@@ -120,14 +125,29 @@ function saveData(): boolean {
 
 /** Whether files can be had from the network now, as far as the game can tell. */
 export function reachable(): boolean {
-  return navigator.onLine !== false && !net_down;
+  return navigator.onLine !== false && Date.now() >= net_down_until;
 }
 
 /** Something the child asked for could not be fetched: the network is not there after all. */
 export function networkFailed(): void {
-  if (net_down) return;
-  net_down = true;
-  void readKept();
+  const was = reachable();
+  net_down_until = Date.now() + NET_DOWN_MS;
+  if (net_timer !== undefined) clearTimeout(net_timer);
+  net_timer = setTimeout(() => {
+    net_timer = undefined;
+    schedule();
+    changed();
+  }, NET_DOWN_MS);
+  if (was) void readKept();
+  changed();
+}
+
+/** A file came from the network: it is there. */
+export function networkBack(): void {
+  if (net_down_until === 0) return;
+  net_down_until = 0;
+  if (net_timer !== undefined) clearTimeout(net_timer);
+  net_timer = undefined;
   changed();
 }
 
@@ -151,7 +171,7 @@ function changed(): void {
 
 function currentState(): KeepState {
   if (state === 'local') return 'local';
-  if (!worker) return 'none';
+  if (!worker) return waiting ? 'starting' : 'none';
   if (!queue) return 'starting';
   if (queue.done()) return 'done';
   if (full) return 'full';
@@ -181,6 +201,12 @@ export function packNumbers(): number[] {
   return games.packs().map((p) => p.n);
 }
 
+/** The offline worker is on its way (installing at the first start): the store comes soon. */
+export function keepWaiting(): void {
+  waiting = true;
+  changed();
+}
+
 /** The phone app carries every file itself: nothing to fetch, every game opens. */
 export function keepLocal(): void {
   state = 'local';
@@ -201,7 +227,7 @@ export function startKeeping(
   first = look;
   changed();
   window.addEventListener('online', () => {
-    net_down = false;
+    networkBack();
     queue?.wake(Date.now());
     schedule();
     changed();
@@ -218,10 +244,12 @@ export function startKeeping(
     changed();
   });
   void readKept().then(() =>
-    whenIdle(() => {
+    whenIdle(async () => {
+      // the line comes with the list, apart from the start-up code
+      const [{ KeepQueue }, { keepPlan }] = await Promise.all([import('./queue'), import('./plan')]);
       // every file itself (a picture's WebP twin does not stand in for it here: a screen may
       // name the file itself, as the corner does the tiles)
-      queue = new KeepQueue(plan(), (p) => kept.has(p));
+      queue = new KeepQueue(plan(keepPlan), (p) => kept.has(p));
       schedule();
       changed();
     }, IDLE_RANK),
@@ -245,7 +273,7 @@ function voiceFiles(v: GameInfo['voices']): string[] {
 }
 
 /** The games and packs in the order the child is likeliest to open them. */
-function plan(): KeepFile[] {
+function plan(keepPlan: typeof KeepPlan): KeepFile[] {
   const catalogue = readCatalogue() ?? {};
   const state_of = (n: number): string => (games.packOf(n) ? 'play' : (catalogue[String(n)] ?? 'disabled'));
   const numbers = Array.from({ length: new_cnt_lvls }, (_, i) => i + 1).filter(
@@ -334,11 +362,11 @@ function apply(results: readonly StepResult[]): number {
       case 'kept':
         kept.add(r.path);
         q.kept(r.path);
-        net_down = false;
+        networkBack();
         break;
       case 'partial':
         q.partly(r.path, r.got ?? 0);
-        net_down = false;
+        networkBack();
         break;
       case 'busy':
         wait = BUSY_WAIT_MS;
@@ -347,7 +375,8 @@ function apply(results: readonly StepResult[]): number {
         q.failed(r.path, now);
         break;
       case 'offline':
-        if (!net_down) networkFailed();
+        // the download looks again once the network's time out and the line's rest are over
+        networkFailed();
         q.rest(now);
         return 0;
       case 'full':
@@ -396,26 +425,14 @@ async function runStep(): Promise<void> {
 function schedule(): void {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
-  if (running || !queue) return;
+  if (running || !queue || currentState() !== 'keeping') return;
   const now = Date.now();
-  const wait = (): void => {
-    const at = queue?.dueAt();
-    if (at !== undefined) timer = setTimeout(probe, Math.max(BUSY_WAIT_MS, at - now));
-  };
-  const st = currentState();
-  // the network failed us while the browser still says it is there: look again once the line's
-  // rest is over (a rest that grows after every failed look)
-  if (st === 'offline' && navigator.onLine !== false) return wait();
-  if (st !== 'keeping') return;
-  if (queue.next(now).length === 0) return wait();
+  if (queue.next(now).length === 0) {
+    // every file left waits for its retry, or the line rests (longer after every failed look)
+    const at = queue.dueAt();
+    if (at !== undefined) timer = setTimeout(schedule, Math.max(BUSY_WAIT_MS, at - now));
+    return;
+  }
   running = true;
   whenIdle(runStep, IDLE_RANK);
-}
-
-/** A new look at the network after a rest. */
-function probe(): void {
-  timer = undefined;
-  net_down = false;
-  schedule();
-  changed();
 }

@@ -94,6 +94,8 @@ function mountField(layer: HTMLElement): void {
     const t = html(`<img loading="lazy" class="game12_num_item liftable" alt="" />`) as HTMLImageElement;
     t.src = `img/game12/game/numbers/${n}.png`;
     t.dataset.num = String(n);
+    // their light breathes one after another, left to right (shell/pieces.css)
+    t.style.setProperty('--hint-delay', `${(n - 1) * 0.4}s`);
     row.appendChild(t);
   }
   mountEndDialog(f, 12);
