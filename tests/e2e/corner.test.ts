@@ -26,7 +26,7 @@ async function throughGate(page: Page, right: boolean): Promise<void> {
     await run(page, 250);
   }
   await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
+  await run(page, 300); // the gate takes no tap in its first moments: a grown-up reads first
   await expect(page.locator('.grown_up_gate')).toBeVisible();
   await expect(corner(page)).toBeHidden();
   const sum = await gateSum(page);
