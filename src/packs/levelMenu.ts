@@ -14,7 +14,7 @@ import { questionAsked } from '../shell/evidence';
 import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { pictureMarkup, standing } from '../shell/twins';
-import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui';
+import { $, $$, fadeIn, fadeOut, html, isVisible, show } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { buyLevel, lvlState, passLevel, type PackProgress } from './progress';
 import './packs.css';
@@ -309,7 +309,9 @@ export function onEndNext(pack: PackScreens): void {
   const state = el?.getAttribute('action');
   if (state === 'play' || state === 'passed') {
     p.lvl_for_play = next;
-    hide(endDialog(p.n));
+    // it fades out over the new level: a quick second tap of the finger that pressed "next"
+    // lands on it, not on the new level's answers
+    fadeOut(endDialog(p.n));
     pack.clearField();
     openLevel(pack);
   } else {

@@ -15,6 +15,10 @@ export const skills: readonly Skill[] = ['finds', 'counts', 'order'];
 /** The numbers the game teaches. */
 export const MIN_NUM = 0;
 export const MAX_NUM = 10;
+/** An answer tells something only when the child chose among at least this many numbers: the
+ *  last steps of a game that asks its numbers in turn (the last pads, apples, hidden digits) are
+ *  guessed right half the time, or always. */
+export const MIN_CHOICES = 3;
 
 /** One judged answer, as a game tells it. */
 export interface Evidence {
@@ -49,9 +53,13 @@ export function onAnswer(fn: Listener): () => void {
   };
 }
 
+/** The numbers (by skill) the child missed in the task on screen and has not got right since. */
+let missed = new Set<string>();
+
 /** A new question is on the screen (a task built, a level opened): answers count their time from now. */
 export function questionAsked(now = Date.now()): void {
   asked_at = now;
+  missed = new Set();
 }
 
 /** A number the game teaches: a whole number from 0 to 10. */
@@ -59,12 +67,24 @@ function isNum(n: unknown): n is number {
   return typeof n === 'number' && Number.isInteger(n) && n >= MIN_NUM && n <= MAX_NUM;
 }
 
-/** Game `game`'s judged answer and what it tells. Never throws into the game that answered. */
+/**
+ * Game `game`'s judged answer and what it tells. Only a first try tells: once the child missed a
+ * number in a task, the tries after it (the frog put on pad after pad, the apples one by one,
+ * another digit clicked) come after a "try again" and among fewer numbers, so they are not told;
+ * the right one ends the retrying, and the next time that number is asked in the task tells again.
+ * Never throws into the game that answered.
+ */
 export function reportAnswer(game: number, evidence: readonly Evidence[], now = Date.now()): void {
   const ms = asked_at === undefined ? 0 : Math.max(0, now - asked_at);
   asked_at = now;
   for (const e of evidence) {
     if (!isNum(e.num) || !skills.includes(e.skill)) continue;
+    const cell = `${e.skill}:${e.num}`;
+    if (missed.has(cell)) {
+      if (e.right) missed.delete(cell);
+      continue;
+    }
+    if (!e.right) missed.add(cell);
     const a: Answer = { game, num: e.num, skill: e.skill, right: e.right, at: now, ms };
     if (!e.right && isNum(e.chosen) && e.chosen !== e.num) a.chosen = e.chosen;
     for (const fn of listeners.slice()) {
@@ -86,10 +106,13 @@ export function setLean(l: Lean | undefined): void {
   lean = l;
 }
 
-/** The weights of the draws of one skill now, or undefined: draw as always. */
-export function leanFor(skill: Skill): ((num: number) => number) | undefined {
+/** The weights of the draws of a game that trains these skills now (a number weighs what it
+ *  weighs most in any of them), or undefined: draw as always. */
+export function leanFor(skill: Skill, ...more: Skill[]): ((num: number) => number) | undefined {
   const l = lean;
-  return l ? (num) => l(num, skill) : undefined;
+  if (!l) return undefined;
+  const all = [skill, ...more];
+  return (num) => Math.max(...all.map((s) => l(num, s)));
 }
 
 /**

@@ -1,5 +1,5 @@
 // Every sound the game can play: the three background tunes and the effects here (the tap click,
-// a pop, a drop), and the spoken clips that each game and screen declares with its texts (a
+// a pop, a drop, a piece sliding back, a candle lit and put out, a thing found again), and the spoken clips that each game and screen declares with its texts (a
 // `sounds.ts` beside its code) and their turn on the voice channel, added once at start-up for
 // both languages.
 
@@ -65,6 +65,14 @@ export const mp3: Record<string, SoundEntry> = {
   pop: { path: '/mp3/pop.mp3', volume: 0.5, kind: 'effect' },
   /** Something soft landing in a basket. */
   drop: { path: '/mp3/drop.mp3', volume: 0.5, kind: 'effect' },
+  /** A piece let go where it may not stay, on its way back to its place. */
+  slide_back: { path: '/mp3/slide_back.mp3', volume: 0.5, kind: 'effect' },
+  /** A candle lit on the cake. */
+  candle_on: { path: '/mp3/candle_on.mp3', volume: 0.5, kind: 'effect' },
+  /** A burning candle put out and back in the frame. */
+  candle_off: { path: '/mp3/candle_off.mp3', volume: 0.5, kind: 'effect' },
+  /** A thing already found, touched again: nothing wrong, nothing new. */
+  found_again: { path: '/mp3/found_again.mp3', volume: 0.5, kind: 'effect' },
 };
 
 /** Adds spoken clips to the catalogue, one entry per language. */

@@ -5,7 +5,8 @@
 // - the newest voice is the answer to what the child did last: it cuts the one speaking;
 // - a cheer (said again at every right move) never cuts a voice: its short effect answers instead;
 // - a name (a toy's) never cuts a task or an answer: the click answers instead;
-// - the very clip still being said is not started over (the words would only stutter);
+// - the very clip still being said is not started over (the words would only stutter), nor the
+//   speaker's repeat by a second tap right after the first;
 // - the end of a task waits for an answer still speaking (the line that closed the task), then
 //   speaks, instead of cutting it;
 // - a voice may sound beside its own partner where the game asks for it (a digit and its rhyme);
@@ -20,6 +21,8 @@ import type { VoiceKind } from './catalogue';
 export const VOICE_FADE_MS = 60;
 /** The pause between the clips of a repeat (game 1's digit, then its rhyme). */
 export const REPEAT_GAP_MS = 400;
+/** A second tap on the speaker this soon after the first (a child's double tap) lets it speak on. */
+export const REPEAT_AGAIN_MS = 600;
 /** A voice whose end was never reported counts as over this long after its file's length … */
 const END_MARGIN_MS = 500;
 /** … or, with a length the host cannot tell, this long after it started. */
@@ -65,7 +68,7 @@ let speaking: Speaking[] = [];
 /** The end of a task, waiting for the answer that speaks. */
 let waiting: VoiceClip | undefined;
 /** The speaker's repeat: while it lasts, no voice armed up to `mark` speaks. */
-let hold: { mark: number } | undefined;
+let hold: { mark: number; ids: string; since: number } | undefined;
 let repeat_rest: VoiceClip[] = [];
 let gap_timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -173,10 +176,14 @@ export function say(host: ChannelHost, clip: VoiceClip, opts: SayOptions = {}): 
 /** The speaker: stops whatever speaks and says the clips one after another, and nothing already
  *  due comes until they are over. */
 export function repeat(host: ChannelHost, clips: readonly VoiceClip[]): void {
+  const ids = clips.map((c) => c.id).join(' ');
+  prune();
+  if (hold?.ids === ids && Date.now() - hold.since < REPEAT_AGAIN_MS && speaking.some((s) => s.repeat))
+    return;
   cutAll(host);
   const [first, ...rest] = clips;
   if (!first) return;
-  hold = { mark: lastStepNumber() };
+  hold = { mark: lastStepNumber(), ids, since: Date.now() };
   repeat_rest = rest;
   if (!start(host, first, true)) endRepeat();
 }

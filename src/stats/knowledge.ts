@@ -11,8 +11,8 @@ export type CellState = 'knows' | 'learning' | 'new';
 /** The last answers of a cell that decide it, and how many of them must be right. */
 export const LAST_ANSWERS = 5;
 export const RIGHT_NEEDED = 4;
-/** A known number was shown on at least this many days: one lucky morning is not knowing. */
-export const DAYS_NEEDED = 2;
+/** A known number was shown on two days: one lucky morning is not knowing. */
+const DAYS_NEEDED = 2;
 /** A mix-up is told once it happened this often. */
 export const CONFUSION_MIN = 2;
 
@@ -23,10 +23,17 @@ export type NumbersMap = Record<Skill, CellState[]>;
 /** One cell from its answers, oldest first. */
 export function cellState(answers: readonly Answer[]): CellState {
   if (answers.length === 0) return 'new';
-  const last = answers.slice(-LAST_ANSWERS);
-  const right = last.filter((a) => a.right).length;
-  const days = new Set(last.map((a) => dayKey(a.at))).size;
-  return right >= RIGHT_NEEDED && days >= DAYS_NEEDED ? 'knows' : 'learning';
+  const right = answers.slice(-LAST_ANSWERS).filter((a) => a.right);
+  if (right.length < RIGHT_NEEDED) return 'learning';
+  // right on two days: the right answers themselves (a slip yesterday and four right this morning
+  // is still one lucky morning) ...
+  const days = new Set(right.map((a) => dayKey(a.at)));
+  if (days.size >= DAYS_NEEDED) return 'knows';
+  // ... or, when a long game asked it five times this morning, the last time the child met it on
+  // another day was right too
+  const day = dayKey((right[0] as Answer).at);
+  const other = answers.filter((a) => dayKey(a.at) !== day).at(-1);
+  return other?.right === true ? 'knows' : 'learning';
 }
 
 /** The answers of each cell, oldest first (the record's order). */
@@ -62,12 +69,17 @@ export interface Confusion {
   times: number;
 }
 
+/** The same tap told of two skills (game 11's count is also its digit found): one mix-up. */
+function sameTap(a: Answer, b: Answer | undefined): boolean {
+  return b !== undefined && a.game === b.game && a.at === b.at && a.num === b.num && a.chosen === b.chosen;
+}
+
 /** The mix-ups made most, most first ("takes 6 for 9": 9 asked, 6 chosen), each at least
- *  CONFUSION_MIN times; ties go to the more recent. */
+ *  CONFUSION_MIN times (a tap that told of two skills counts once); ties go to the more recent. */
 export function confusions(answers: readonly Answer[], most = 3): Confusion[] {
   const seen = new Map<string, Confusion & { last: number }>();
   answers.forEach((a, i) => {
-    if (a.right || a.chosen === undefined) return;
+    if (a.right || a.chosen === undefined || sameTap(a, answers[i - 1])) return;
     const k = `${a.num}:${a.chosen}`;
     const c = seen.get(k) ?? { asked: a.num, chosen: a.chosen, times: 0, last: 0 };
     c.times += 1;

@@ -72,6 +72,21 @@ export interface Trainer {
   playable: boolean;
 }
 
+/** The games and packs of the build that tell of numbers, as the corner may offer them: a game
+ *  is open when the catalogue says `play`, a pack always (its first levels are free). */
+export function trainersOf(
+  list: readonly { n: number; evidence?: Omit<Trainer, 'n' | 'playable'>; pack: boolean }[],
+  catalogue: Readonly<Record<string, string>>,
+): Trainer[] {
+  const out: Trainer[] = [];
+  for (const g of list) {
+    if (!g.evidence) continue;
+    const { skills: trains, from, to } = g.evidence;
+    out.push({ n: g.n, skills: trains, from, to, playable: g.pack || catalogue[String(g.n)] === 'play' });
+  }
+  return out;
+}
+
 /**
  * The cell to practise and the game for it: the weakest learnt cell that a playable game trains
  * (its skill, its number in the game's range), and the first such game in menu order.

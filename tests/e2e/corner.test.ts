@@ -26,7 +26,7 @@ async function throughGate(page: Page, right: boolean): Promise<void> {
     await run(page, 250);
   }
   await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
+  await run(page, 300); // the gate takes no tap in its first moments: a grown-up reads first
   await expect(page.locator('.grown_up_gate')).toBeVisible();
   await expect(corner(page)).toBeHidden();
   const sum = await gateSum(page);
@@ -172,13 +172,15 @@ for (const screen of SCREENS) {
       expect(card.y).toBeGreaterThanOrEqual(0);
       expect(card.x + card.width).toBeLessThanOrEqual(screen.width);
       expect(card.y + card.height).toBeLessThanOrEqual(screen.height);
-      // the cross, the sliders and the reset lie inside the card, whatever the cards below need
+      // the cross and the reset lie inside the card, whatever the cards below need; the sliders
+      // are in the scroll, under the settings
       for (const sel of [
         '.corner_close',
         '.corner_volume input >> nth=0',
         '.corner_volume input >> nth=1',
         '.corner_reset',
       ]) {
+        await page.locator(sel).scrollIntoViewIfNeeded();
         const b = (await page.locator(sel).boundingBox())!;
         expect(b.x, sel).toBeGreaterThanOrEqual(card.x);
         expect(b.y, sel).toBeGreaterThanOrEqual(card.y);

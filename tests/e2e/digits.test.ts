@@ -165,7 +165,7 @@ test('game 2, the end dialog won and lost, the gate and the grown-ups corner: ev
   await page.locator('.game_menu .setting_btn').tap();
   await run(page, 250);
   await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
+  await run(page, 300); // the gate takes no tap in its first moments
   await expectOneFace(page, 'grown-up gate', 10);
   await answerGate(page);
   await run(page, 250);

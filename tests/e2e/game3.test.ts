@@ -195,6 +195,8 @@ test('every task shuffles the pads afresh', async ({ page }) => {
   const orders = [await order(page)];
   for (let n = 1; n <= 10; n++) await hopTo(page, n);
   await run(page, 1200);
+  await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+  await run(page, 300); // a dialog takes no tap in its first moments
   await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 400);
   orders.push(await order(page));

@@ -202,6 +202,7 @@ test('after one start with a network and the download done, every game and both 
       await page.waitForTimeout(400); // the answer guard of a new task
       await page.locator('.game2_num_for_click[data-true-answer]').tap();
       await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+      await page.waitForTimeout(400); // a dialog takes no tap in its first moments
       await backToMenu(page, '.game_page .lvl_end .menu');
     } else await backToMenu(page, '.game_page .page_menu');
   }
@@ -231,6 +232,7 @@ test('after one start with a network and the download done, every game and both 
   await page.waitForTimeout(400);
   for (let d = 0; d <= 10; d++) await page.locator(`.game13_num_item[data-digit="${d}"]`).click();
   await expect(page.locator('.game13_lvl_end')).toBeVisible();
+  await page.waitForTimeout(400); // a dialog takes no tap in its first moments
   await page.locator('.game13_lvl_end .menu').tap();
   await expect(page.locator('.game_menu_13')).toBeVisible();
   await page.waitForTimeout(400);

@@ -231,6 +231,7 @@ for (const screen of [
       await expect(page.locator('.game13_lvl_end .value')).toHaveText('+15');
       await expect(page.locator('.success-circle')).toHaveCount(0);
       if (lvl === 1) await page.screenshot({ path: `${SHOTS}/end13-${screen.width}.png` });
+      await run(page, 300); // the dialog takes no tap in its first moments
       await page.locator('.game13_lvl_end .menu').tap();
       await run(page, 400);
       await expect(page.locator('.game_menu_13')).toBeVisible();

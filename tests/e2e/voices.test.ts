@@ -48,7 +48,8 @@ for (const lang of ['ru', 'en'] as const) {
           spans.filter((v) => v.file === 'unknown'),
           'sounds of an unknown file',
         ).toEqual([]);
-        expect(voices.length, 'voices heard in the storm').toBeGreaterThan(10);
+        // at least the instruction and one answer on every screen
+        expect(voices.length, 'voices heard in the storm').toBeGreaterThanOrEqual(2 * g.visits.length);
         // the page hears each clip for its file's real length
         for (const v of voices.filter((x) => x.whole))
           expect(Math.abs(v.end - v.start - fileLength(v.file)), v.file).toBeLessThan(80);

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { NEW_GUARD_MS } from '../../src/shell/ui';
 import { fakePlatform } from './fakePlatform';
 import type { FakePlatform } from './fakePlatform';
 
@@ -73,6 +74,11 @@ export async function openGame(n: number): Promise<void> {
   const { ANSWER_GUARD_MS } = await import('../../src/menus/gamePage');
   tap(document.querySelector(`.lvl.play[data-lvl="${n}"]`));
   vi.advanceTimersByTime((game?.instruction.openDelayMs ?? 0) + (game?.answerGuardMs ?? ANSWER_GUARD_MS));
+}
+
+/** Waits out the first moments of a dialog that has just appeared, in which it takes no tap. */
+export function dialogUp(): void {
+  vi.advanceTimersByTime(NEW_GUARD_MS);
 }
 
 /** Taps an element the way the game hears taps (the platform's click without touch). */

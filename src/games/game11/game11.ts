@@ -64,7 +64,7 @@ function dropBall(field: HTMLElement, k: number): void {
 /** Builds one task: its own full-screen field with the balls, the numbers and the lawn in front. */
 export function buildGame11(): void {
   document.querySelectorAll('.game_page > .game_page_field_11').forEach((el) => el.remove());
-  const t = makeGame11Task(rand, leanFor('counts'));
+  const t = makeGame11Task(rand, leanFor('counts', 'finds'));
   task = t;
   const field = html(`
     <div class="game_page_field_11">

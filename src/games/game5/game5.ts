@@ -89,7 +89,7 @@ export function game5CheckWin(): void {
   const c = game5_drop;
   if (!a || !c || a.classList.contains('placed')) return;
   interruptSound();
-  reportAnswer(game5_info.n, game5Evidence(Number(a.dataset.animal), Number(c.dataset.coach)));
+  reportAnswer(game5_info.n, game5Evidence(Number(a.dataset.animal), Number(c.dataset.coach), game5_step));
   if (!game5IsRight(Number(a.dataset.animal), Number(c.dataset.coach))) {
     playFailAudio();
     return;

@@ -43,7 +43,7 @@ function skyNumber(n: number): HTMLElement {
 /** Builds one task: the sky numbers above, the three flowers with their gap below. */
 export function buildGame6(): void {
   document.querySelector('.game_page > .bg')?.classList.add('game5_bg');
-  const t = makeGame6Task(rand, leanFor('order'));
+  const t = makeGame6Task(rand, leanFor('order', 'finds'));
   task = t;
   const sky = html(`<div class="sky_wrap"></div>`);
   for (const n of t.sky) sky.appendChild(skyNumber(n));

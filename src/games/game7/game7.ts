@@ -181,12 +181,15 @@ function letGo(layer: HTMLElement, b: Game7Balloon, width: number): void {
   later(() => el.remove(), BALLOON_LIFE_MS);
 }
 
-/** A tap on a balloon: the target number fires at it, another number only clicks. */
+/** A tap on a balloon: the target number fires at it; another number, one already fired at or
+ *  one tapped with no shell left only clicks, so no tap goes unanswered. */
 export function catchBalloons(el: HTMLElement): void {
   const k = Number(el.getAttribute('balloon'));
   const verdict = game7Judge(k, right, targeted.has(el), cnt_shells - fired);
-  if (verdict === 'miss') playAudio('tap');
-  if (verdict !== 'fire') return;
+  if (verdict !== 'fire') {
+    playAudio('tap');
+    return;
+  }
   targeted.add(el);
   countAnswer++;
   shootCannon(el);

@@ -134,7 +134,11 @@ export function dropProduct(piece: HTMLElement, cart: HTMLElement | null): 'stay
   if (!t || !cart) return 'back';
   const at = copies.indexOf(piece);
   const place = putInCart(t, at >= 0);
-  if (place === 0) return 'back';
+  if (place === 0) {
+    // the cart does not take it (another product, or no room): it goes back with a sound
+    playAudio('slide_back');
+    return 'back';
+  }
   playAudio(`shop_${lang()}`);
   const spot = places()[place - 1];
   if (spot) {
@@ -167,6 +171,14 @@ export function dragCartProduct(piece: HTMLElement): boolean {
     lastProduct(t)?.classList.add('is-hidden');
   }
   return true;
+}
+
+/** A drag that ended without a drop (the child left, the size changed): the lifting look goes. */
+export function putDownProduct(piece: HTMLElement): void {
+  piece.classList.remove(LIFTED);
+  piece.closest('.js-cart')?.classList.remove('is-lifting');
+  const t = task;
+  if (t && piece.matches(CART_PIECE)) lastProduct(t)?.classList.remove('is-hidden');
 }
 
 /** The lifted product let go: over its copy on the shelf it goes back there. */
@@ -214,6 +226,7 @@ export const game9: Game = {
       backMs: BACK_MS,
       onStart: dragProduct,
       onDrop: dropProduct,
+      onCancel: putDownProduct,
     },
     {
       pieces: CART_PIECE,
@@ -223,6 +236,7 @@ export const game9: Game = {
       backMs: BACK_MS,
       onStart: dragCartProduct,
       onDrop: dropShelfProduct,
+      onCancel: putDownProduct,
     },
   ],
   check: checkProducts,

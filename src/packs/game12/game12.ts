@@ -8,7 +8,7 @@ import { playFailAudio, playWinAudio } from '../../menus/gamePage';
 import { setCurLvl } from '../../shell/app';
 import { cancelDrags, slideBack, type DragSetup } from '../../shell/drag';
 import { pictureMarkup } from '../../shell/twins';
-import { $, $$, FADING, fadeIn, fadeOut, html, isVisible } from '../../shell/ui';
+import { $, $$, FADING, fadeIn, fadeOut, html, isVisible, justAppeared } from '../../shell/ui';
 import {
   buildGameMenu,
   completeLevel,
@@ -120,6 +120,8 @@ export function buildGameField12(): void {
     ($('.game12_item_bg', el) as HTMLImageElement).src = `img/game12/lvls/${lvl}/${i + 1}.png`;
     right_answer[i] = Number(rights[i]);
   });
+  // a new level's numbers are not taken in its first moments, by the finger that opened it
+  justAppeared($('.game12_num_row', field()));
 }
 
 /** The child left the field: no drag goes on, and the block pictures are cleared. */

@@ -1,7 +1,9 @@
 // Game 13, hidden digits: a level pack of six pictures, each hiding the digits 0 to 10. The child
 // finds and presses them in order, 0 first and 10 last. A right digit wiggles, bursts into stars,
-// gets a circle drawn round it and is praised; a wrong one gets a short cross and a try-again.
-// The digits answer the platform's plain click (a press and release on the picture), not the tap.
+// gets a circle drawn round it and is praised; a wrong one gets a short cross and a try-again; one
+// found already nods with a soft note (it was right, after all). The digits answer the platform's
+// plain click (a press and release on the picture), not the tap, and a new level's digits take
+// none in their first moments (the finger that pressed "next" is not answering yet).
 
 import type { Pack } from '../../menus/contract';
 import { playFailAudio, playWinAudio } from '../../menus/gamePage';
@@ -9,7 +11,8 @@ import { setCurLvl } from '../../shell/app';
 import { playKeyframes, type AnimHandle } from '../../shell/anim';
 import { rand, type Rand } from '../../shell/random';
 import { pictureMarkup } from '../../shell/twins';
-import { $, FADING, fadeIn, fadeOut, html, isVisible } from '../../shell/ui';
+import { $, fadeIn, fadeOut, html, isVisible, justAppeared, takesTaps } from '../../shell/ui';
+import { playAudio } from '../../sound/playback';
 import {
   buildGameMenu,
   completeLevel,
@@ -50,6 +53,8 @@ const CROSS_FADE_IN_MS = 100;
 const CROSS_POP_MS = 600;
 const CROSS_STAY_MS = 600;
 const CROSS_FADE_OUT_MS = 200;
+/** A digit found already, pressed again: a short nod. */
+const NOD_MS = 300;
 /** The star burst: 12 stars flying 40 to 90 px out, each removed when its flight ends. */
 const STARS = 12;
 const STAR_MS = 1600;
@@ -114,6 +119,7 @@ export function buildGameField13(): void {
     });
     box.appendChild(el);
   }
+  justAppeared(box);
 }
 
 /** Removes every success circle of the field. */
@@ -202,10 +208,21 @@ function crossMark(digit: HTMLElement): void {
   }, CROSS_FADE_IN_MS + CROSS_STAY_MS);
 }
 
-/** A click on a digit: the expected one is found, any other (also one found before) is wrong. */
+/** A digit found already nods: yes, that one. */
+function nod(digit: HTMLElement): void {
+  playKeyframes(digit, [{ scale: '1' }, { scale: '1.15' }, { scale: '1' }], {
+    duration: NOD_MS,
+    easing: 'ease-in-out',
+  });
+}
+
+/** A click on a digit: the expected one is found, one found before nods softly, any other is wrong. */
 export function onDigitClick(el: HTMLElement): void {
   const d = Number(el.dataset.digit);
-  if (d === currentDigit13) {
+  if (d < currentDigit13) {
+    playAudio('found_again');
+    nod(el);
+  } else if (d === currentDigit13) {
     wiggles.push(
       playKeyframes(
         el,
@@ -239,7 +256,8 @@ function onClick(ev: MouseEvent): void {
   if (!(t instanceof Element)) return;
   const el = t.closest<HTMLElement>('.game13_num_item');
   if (!el) return;
-  if (el.closest('.disabled') || el.closest(`.${FADING}`)) return;
+  const at = ev.detail > 0 ? { x: ev.clientX, y: ev.clientY } : undefined;
+  if (el.closest('.disabled') || !takesTaps(el, at)) return;
   const f = field();
   if (!isVisible(f) || isVisible($('.game13_lvl_end', f))) return;
   if (currentDigit13 > LAST_DIGIT) return;

@@ -253,6 +253,20 @@ describe('the speaker’s repeat', () => {
     expect(await speaking(l)).toEqual([praise]);
   });
 
+  it('a double tap on the speaker lets it speak on; a tap a while later starts it over', async () => {
+    const { REPEAT_AGAIN_MS } = await import('../../../src/sound/channel');
+    const l = await started();
+    l.pb.sayAgain([task]);
+    vi.advanceTimersByTime(REPEAT_AGAIN_MS - 100);
+    l.pb.sayAgain([task]);
+    expect(l.at((await catalogue())[task]!.path)).toHaveLength(1);
+    vi.advanceTimersByTime(200);
+    l.pb.sayAgain([task]);
+    const [first, second] = l.at((await catalogue())[task]!.path);
+    expect(first!.calls).toContain('stop');
+    expect(second!.calls).toEqual(['play', 'volume(0.5)']);
+  });
+
   it('once over, voices armed before it speak again', async () => {
     const l = await started();
     const timers = await import('../../../src/shell/timers');

@@ -3,7 +3,7 @@
 // store of garbage or refused writes without a fault.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, openGame, tap } from '../../support/boot';
+import { $, $$, dialogUp, openGame, tap } from '../../support/boot';
 import { allPlayable } from '../../support/store';
 import { answerRight, answerWrong, gateOpen, launchAt, settle, T0 } from '../promotion/support';
 
@@ -157,10 +157,12 @@ describe('the level packs', () => {
     game13CheckWin();
     expect(total()).toEqual({ played: 1, won: 1, coins: 15 });
     // "next" opens level 2, which can be played
+    dialogUp();
     tap($('.game13_lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
     game13CheckWin();
     expect(total()).toEqual({ played: 2, won: 2, coins: 30 });
+    dialogUp();
     // "next" from level 2 leads back to the level menu (level 3 is for sale): nothing started
     tap($('.game13_lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);

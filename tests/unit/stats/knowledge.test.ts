@@ -26,6 +26,10 @@ describe('a cell of the map', () => {
     ['early mistakes forgotten: the last five right over two days', 'WWWWRRRRR', [0, 0, 0, 0, 0, 3], 'knows'],
     ['four answers, all right, over two days', 'RRRR', [0, 0, 1], 'knows'],
     ['a single right answer', 'R', [0], 'learning'],
+    ['a slip yesterday, four right this morning', 'WRRRR', [0, 1], 'learning'],
+    ['right yesterday, five right this morning', 'RRRRRR', [0, 1], 'knows'],
+    ['wrong the last time yesterday, five right this morning', 'RRWRRRRR', [0, 0, 0, 1], 'learning'],
+    ['four right this morning, a slip the day after', 'RRRRRW', [0, 0, 0, 0, 0, 1], 'learning'],
   ])('%s: %s', (_w, marks, days, state) => {
     expect(cellState(cell(5, 'counts', marks as string, days as number[]))).toBe(state);
   });

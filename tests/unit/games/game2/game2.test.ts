@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, launch as launchFrom, openGame, playedIds, soundId, tap } from '../../../support/boot';
+import {
+  $,
+  $$,
+  dialogUp,
+  launch as launchFrom,
+  openGame,
+  playedIds,
+  soundId,
+  tap,
+} from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import { returningStore } from '../../../support/store';
 import { ANSWER_GUARD_MS } from '../../../../src/menus/gamePage';
@@ -33,6 +42,7 @@ function wrongOption(): HTMLElement {
 /** Wins the task on screen and asks for the next one. */
 function nextTask(): void {
   tap(correctOption());
+  dialogUp();
   tap($('.lvl_end .next_lvl'));
   vi.advanceTimersByTime(ANSWER_GUARD_MS);
 }
@@ -91,6 +101,7 @@ describe('the tasks of one launch', () => {
     leaveToMenu();
     await openGame(2); // mixed
     tap(wrongOption()); // a lost task moves on the same
+    dialogUp();
     tap($('.lvl_end .next_lvl'));
     vi.advanceTimersByTime(ANSWER_GUARD_MS);
     expect(readTask().count).toBeGreaterThanOrEqual(9);

@@ -2,7 +2,7 @@
 // The finger itself is the browser test's; here the drag layer's drop is called as it would be.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, launch, openGame, playedIds } from '../../../support/boot';
+import { $, $$, dialogUp, launch, openGame, playedIds } from '../../../support/boot';
 import { allPlayable, returningStore } from '../../../support/store';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import type { DragSetup } from '../../../../src/shell/drag';
@@ -62,6 +62,7 @@ describe('a task of the animal train', () => {
           .join(),
       );
       for (let n = 1; n <= 5; n++) drop(n, n);
+      dialogUp();
       $('.lvl_end .next_lvl').click();
       vi.advanceTimersByTime(500);
       expect($$('.game5_animal')).toHaveLength(5);
