@@ -95,10 +95,10 @@ class Walk {
 
   /** The screen on show checked here, at the other shape, and here again. */
   async look(look: Look): Promise<void> {
-    // GEO_ONLY=part of a name: while mending, the report looks at those screens alone
-    if (REPORT && process.env.GEO_ONLY && !look.name.includes(process.env.GEO_ONLY)) return;
     const at = (s: Shape) => `${s.width}×${s.height}`;
     await settle(this.page);
+    // GEO_ONLY=part of a name: while mending, the report looks at those screens alone
+    if (REPORT && process.env.GEO_ONLY && !look.name.includes(process.env.GEO_ONLY)) return;
     await this.check({ ...look, name: `${look.name} at ${at(this.shape)}` });
     await this.resizeTo(this.other);
     await this.check({ ...look, name: `${look.name} after ${at(this.shape)} → ${at(this.other)}` });

@@ -258,17 +258,21 @@ export async function geometryFaults(page: Page, look: Look, allowed: readonly A
         // a ground is its own box: a card with a list that scrolls is no bigger for its rows
         const pics = kind === 'ground' && !(el instanceof HTMLImageElement) ? [] : picsOf(el);
         const ink = pics.length ? union(pics.map(inkOfPic)) : hit;
-        if (!clip || !cut(ink, clip)) continue;
-        const item = { kind, name: name(el, sel), hit, ink, pics, el };
+        const shown = clip && cut(ink, clip);
+        if (!clip || !shown) continue;
+        // in a list that scrolls, what the list shows of it is what counts
+        const item = scrolls
+          ? { kind, name: name(el, sel), hit: cut(hit, clip) ?? hit, ink: shown, pics, el }
+          : { kind, name: name(el, sel), hit, ink, pics, el };
         items.push(item);
         const tol = 1;
-        const shown = cut(ink, clip);
         if (!may(el, 'window')) {
-          if (!scrolls && (!shown || shown.w < ink.w - tol || shown.h < ink.h - tol))
+          if (!scrolls && (shown.w < ink.w - tol || shown.h < ink.h - tol))
             faults.push(`${item.name} is cut by its frame at ${fmt(ink)}`);
           const e = kind === 'ground' ? -tol : edge;
-          if (ink.x < e || ink.y < e || ink.x + ink.w > W - e || ink.y + ink.h > H - e)
-            faults.push(`${item.name} is cut by the window at ${fmt(ink)}`);
+          const { ink: i } = item;
+          if (i.x < e || i.y < e || i.x + i.w > W - e || i.y + i.h > H - e)
+            faults.push(`${item.name} is cut by the window at ${fmt(i)}`);
         }
         if ((kind === 'tap' || kind === 'piece') && (hit.w < finger - 0.5 || hit.h < finger - 0.5))
           faults.push(`${item.name} is too small for a finger: ${fmt(hit)}`);
