@@ -2,8 +2,9 @@
 // child knows: the map of the numbers 0 to 10 by skill, the mix-ups made most, the number to
 // practise next with a game for it, and how the map and the play time grew; then the games
 // played, compactly; then the grown-up's settings: practise the hard numbers, a daily limit,
-// the two volumes, and a reset of the statistics and the map alone, behind a question. It lies
-// over the settings panel; the cross or a tap on the dimmed area closes it.
+// the two volumes and what is kept for offline play, all in one scroll under the map; and a
+// reset of the statistics and the map alone, behind a question. It lies over the settings
+// panel; the cross or a tap on the dimmed area closes it.
 
 import { infoOf, packOf } from '../menus/games';
 import { askGrownUp } from '../promotion';
@@ -16,7 +17,7 @@ import { addVoices } from '../sound/catalogue';
 import { playAudio } from '../sound/playback';
 import { barChart } from './chart';
 import { knownByWeek, numbersMap } from './knowledge';
-import { dailyLimit, LIMIT_CHOICES, mountRest, rest_taps, setDailyLimit } from './limit';
+import { dailyLimit, LIMIT_CHOICES, mountRest, restAfterDigit, rest_taps, setDailyLimit } from './limit';
 import { mapGrid, mixUps, suggestion, trainersOf, type Trainer } from './mapView';
 import { applyPractise, practiseOn, setPractise } from './practise';
 import { listenAnswers, readAnswers, resetAnswers } from './record';
@@ -81,10 +82,10 @@ export function mountCorner(layer: HTMLElement): void {
               <div class="corner_limit_choices"></div>
             </div>
           </div>
-        </div>
-        <div class="corner_foot">
-          <label class="corner_volume" data-kind="music"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
-          <label class="corner_volume" data-kind="voice"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
+          <div class="corner_foot">
+            <label class="corner_volume" data-kind="music"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
+            <label class="corner_volume" data-kind="voice"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
+          </div>
         </div>
         <div class="corner_confirm" hidden>
           <div class="corner_confirm_box">
@@ -383,6 +384,8 @@ function onResetYes(): void {
 /** A tap on one of game 1's digits, counted beside the game's own handler. */
 function onDigit(el: HTMLElement): void {
   digitTapped(Number(el.dataset.num), digits_game);
+  // each digit is a small task of its own, with no end: past the limit the goodbye follows it
+  restAfterDigit();
 }
 
 function onPractise(): void {
