@@ -22,7 +22,7 @@ export const corner_texts = {
     en: 'Too early to say: let your child play a little',
   },
   next_from_menu: { ru: 'Откройте её в главном меню', en: 'Open it from the main menu' },
-  weeks: { ru: 'Освоено за последние недели', en: 'Known over the last weeks' },
+  weeks: { ru: 'Знает и учит: по неделям', en: 'Known and learning, week by week' },
   minutes: { ru: 'Минут игры по дням', en: 'Minutes played each day' },
   games: { ru: 'Во что играл', en: 'Games played' },
   week: { ru: 'За 7 дней', en: 'Last 7 days' },
