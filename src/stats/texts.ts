@@ -40,8 +40,8 @@ export const corner_texts = {
   nothing: { ru: 'Пока ничего не сыграно.', en: 'Nothing played yet.' },
   practise: { ru: 'Чаще давать трудные числа', en: 'Practise the hard numbers' },
   practise_hint: {
-    ru: 'Числа, которые ребёнок ещё учит, будут попадаться вдвое чаще.',
-    en: 'Numbers your child is still learning come up twice as often.',
+    ru: 'В играх, где число выпадает случайно, числа, которые ребёнок ещё учит, будут попадаться вдвое чаще.',
+    en: 'In the games that pick a number at random, the numbers your child is still learning come up twice as often.',
   },
   limit: { ru: 'Играть в день не больше', en: 'Daily play limit' },
   limit_off: { ru: 'Без ограничения', en: 'No limit' },
