@@ -16,7 +16,7 @@ import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui
 import { addVoices } from '../sound/catalogue';
 import { playAudio } from '../sound/playback';
 import { barChart } from './chart';
-import { knownByWeek, numbersMap } from './knowledge';
+import { mapByWeek, numbersMap } from './knowledge';
 import { dailyLimit, LIMIT_CHOICES, mountRest, restAfterDigit, rest_taps, setDailyLimit } from './limit';
 import { mapGrid, mixUps, suggestion, trainersOf, type Trainer } from './mapView';
 import { applyPractise, practiseOn, setPractise } from './practise';
@@ -46,8 +46,10 @@ const digits_game = 1;
 const digit_selector = '.game1_num_el';
 /** The digits shown under game 1's card. */
 const TOP_DIGITS = 3;
-/** Weeks in the chart of the numbers known. */
+/** Weeks in the chart of the map. */
 const CHART_WEEKS = 6;
+/** The colours of the map's cells (knowledge.css), for its chart. */
+const MAP_COLOURS = { knows: '#3fb950', learning: '#ffc533' } as const;
 
 type Tap = (el: HTMLElement, ev: Event) => void;
 
@@ -177,13 +179,15 @@ function render(c: HTMLElement): void {
   const answers = readAnswers();
   const s = readStats();
   renderKnowledge(c, answers);
+  const weeks = mapByWeek(answers, now, CHART_WEEKS);
   $('.corner_growth', c).replaceChildren(
     barChart(
       'corner_chart_weeks',
       tx.weeks[l],
-      knownByWeek(answers, now, CHART_WEEKS),
+      weeks.map((w) => w.knows),
       weekLabels(now, l),
-      '#3fb950',
+      MAP_COLOURS.knows,
+      { values: weeks.map((w) => w.learning), colour: MAP_COLOURS.learning },
     ),
     barChart('corner_chart_minutes', tx.minutes[l], minutesByDay(s, now), dayLabels(now, l), '#3d8bfd'),
   );
