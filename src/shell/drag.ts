@@ -395,11 +395,15 @@ const own_gesture_each = {
 /** The pointers down now, by id, with the element each went down on (in the order they came). */
 const fingers = new Map<number, EventTarget | null>();
 
-/** The latest pointer that went down on the piece. */
+/** The latest pointer that went down on the piece (else the latest that went down at all). */
 function fingerOn(piece: HTMLElement): number | undefined {
-  let id: number | undefined;
-  for (const [k, t] of fingers) if (t instanceof Node && piece.contains(t)) id = k;
-  return id;
+  let on: number | undefined;
+  let latest: number | undefined;
+  for (const [k, t] of fingers) {
+    latest = k;
+    if (t instanceof Node && piece.contains(t)) on = k;
+  }
+  return on ?? latest;
 }
 
 /** The window's own events that end a drag without a drop. */
@@ -411,7 +415,7 @@ function watchWindow(): void {
     'pointercancel',
     (e) => {
       fingers.delete(e.pointerId);
-      if (current && (current.pointer === undefined || current.pointer === e.pointerId)) sendBack();
+      if (current && current.pointer === e.pointerId) sendBack();
     },
     true,
   );

@@ -5,7 +5,7 @@
 import type { ArtKit, Picture, PicturesFn } from '../../tools/pictures/types.ts';
 import { Drawing, darken, n2 } from '../../tools/pictures/drawing.ts';
 import { button, buttonPicture } from '../../tools/pictures/buttons.ts';
-import { dialogCard, roundStar, sparkle } from '../../tools/pictures/decor.ts';
+import { card, roundStar, sparkle } from '../../tools/pictures/decor.ts';
 import { cloud } from '../../tools/pictures/scenery.ts';
 
 const corner_colours = {
@@ -66,8 +66,8 @@ function restPicture(kit: ArtKit): Picture {
     .map(([x = 0, y = 0, r = 0]) => sparkle(x, y, r, '#fff6c2'))
     .join('');
   const body =
-    dialogCard(d, 10, 10, W - 20, H - 20, '#7c6cf0') +
-    `<rect x="24" y="24" width="${W - 48}" height="${H - 48}" rx="40" fill="${night}"/>` +
+    // the night fills the card itself: no corner stars of a daytime card peek out of it
+    card(d, 10, 10, W - 20, H - 20, { border: '#7c6cf0', fill: night, radius: 44, thick: 16 }) +
     stars +
     roundStar(d, 420, 140, 22, '#ffd23f', 8) +
     roundStar(d, 900, 430, 16, '#ffd23f', -10) +

@@ -7,6 +7,8 @@ const W = 520;
 const H = 150;
 const TOP = 24; // room for the figures over the bars
 const BOTTOM = 28; // room for the labels under them
+/** The figure over a stacked bar: the colour of the numbers known, darker. */
+const above_figure = '#1f7a35';
 
 function svg<K extends keyof SVGElementTagNameMap>(
   tag: K,
@@ -17,13 +19,16 @@ function svg<K extends keyof SVGElementTagNameMap>(
   return e;
 }
 
-/** A titled chart of `values`, oldest first, in the colour given, each bar named by its label. */
+/** A titled chart of `values`, oldest first, in the colour given, each bar named by its label;
+ *  `above`, where given, stacks a second part on each bar in its own colour (the figure over a
+ *  bar is its first part's). */
 export function barChart(
   cls: string,
   title: string,
   values: readonly number[],
   labels: readonly string[],
   colour: string,
+  above?: { values: readonly number[]; colour: string },
 ): HTMLElement {
   const box = document.createElement('div');
   box.className = `corner_chart ${cls}`;
@@ -32,7 +37,8 @@ export function barChart(
   head.textContent = title;
   const chart = svg('svg', { viewBox: `0 0 ${W} ${H}`, role: 'img' });
   chart.setAttribute('aria-label', `${title}: ${values.join(', ')}`);
-  const max = Math.max(1, ...values);
+  const on = (i: number): number => above?.values[i] ?? 0;
+  const max = Math.max(1, ...values.map((v, i) => v + on(i)));
   const slot = W / Math.max(1, values.length);
   const bar_w = slot * 0.62;
   chart.appendChild(
@@ -42,16 +48,31 @@ export function barChart(
     const h = ((H - TOP - BOTTOM) * v) / max;
     const x = i * slot + (slot - bar_w) / 2;
     const y = H - BOTTOM - h;
+    const top_h = ((H - TOP - BOTTOM) * on(i)) / max;
+    if (above && top_h > 0) {
+      // the second part sits on the first, their seam hidden under the first's rounded top
+      const part = svg('rect', {
+        x,
+        y: y - top_h,
+        width: bar_w,
+        height: top_h + 5,
+        rx: 5,
+        fill: above.colour,
+      });
+      part.dataset.value = String(on(i));
+      chart.appendChild(part);
+    }
     const bar = svg('rect', { x, y, width: bar_w, height: Math.max(h, 0), rx: 5, fill: colour });
     bar.dataset.value = String(v);
     chart.appendChild(bar);
     const label = svg('text', {
       x: x + bar_w / 2,
-      y: y - 5,
+      y: y - top_h - 5,
       'text-anchor': 'middle',
       'font-size': 16,
       'font-weight': 900,
-      fill: '#5a2d0c',
+      // over a stacked bar the figure is its first part's, in that part's darker colour
+      fill: above ? above_figure : '#5a2d0c',
     });
     label.textContent = String(v);
     chart.appendChild(label);

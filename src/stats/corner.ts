@@ -2,8 +2,9 @@
 // child knows: the map of the numbers 0 to 10 by skill, the mix-ups made most, the number to
 // practise next with a game for it, and how the map and the play time grew; then the games
 // played, compactly; then the grown-up's settings: practise the hard numbers, a daily limit,
-// the two volumes, and a reset of the statistics and the map alone, behind a question. It lies
-// over the settings panel; the cross or a tap on the dimmed area closes it.
+// the two volumes and what is kept for offline play, all in one scroll under the map; and a
+// reset of the statistics and the map alone, behind a question. It lies over the settings
+// panel; the cross or a tap on the dimmed area closes it.
 
 import { infoOf, packOf } from '../menus/games';
 import { askGrownUp } from '../promotion';
@@ -15,8 +16,8 @@ import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui
 import { addVoices } from '../sound/catalogue';
 import { playAudio } from '../sound/playback';
 import { barChart } from './chart';
-import { knownByWeek, numbersMap } from './knowledge';
-import { dailyLimit, LIMIT_CHOICES, mountRest, rest_taps, setDailyLimit } from './limit';
+import { mapByWeek, numbersMap } from './knowledge';
+import { dailyLimit, LIMIT_CHOICES, mountRest, restAfterDigit, rest_taps, setDailyLimit } from './limit';
 import { mapGrid, mixUps, suggestion, trainersOf, type Trainer } from './mapView';
 import { applyPractise, practiseOn, setPractise } from './practise';
 import { listenAnswers, readAnswers, resetAnswers } from './record';
@@ -45,8 +46,10 @@ const digits_game = 1;
 const digit_selector = '.game1_num_el';
 /** The digits shown under game 1's card. */
 const TOP_DIGITS = 3;
-/** Weeks in the chart of the numbers known. */
+/** Weeks in the chart of the map. */
 const CHART_WEEKS = 6;
+/** The colours of the map's cells (knowledge.css), for its chart. */
+const MAP_COLOURS = { knows: '#3fb950', learning: '#ffc533' } as const;
 
 type Tap = (el: HTMLElement, ev: Event) => void;
 
@@ -81,10 +84,10 @@ export function mountCorner(layer: HTMLElement): void {
               <div class="corner_limit_choices"></div>
             </div>
           </div>
-        </div>
-        <div class="corner_foot">
-          <label class="corner_volume" data-kind="music"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
-          <label class="corner_volume" data-kind="voice"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
+          <div class="corner_foot">
+            <label class="corner_volume" data-kind="music"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
+            <label class="corner_volume" data-kind="voice"><span class="corner_volume_name"></span><input type="range" min="0" max="100" step="1" /><span class="corner_volume_value"></span></label>
+          </div>
         </div>
         <div class="corner_confirm" hidden>
           <div class="corner_confirm_box">
@@ -176,13 +179,15 @@ function render(c: HTMLElement): void {
   const answers = readAnswers();
   const s = readStats();
   renderKnowledge(c, answers);
+  const weeks = mapByWeek(answers, now, CHART_WEEKS);
   $('.corner_growth', c).replaceChildren(
     barChart(
       'corner_chart_weeks',
       tx.weeks[l],
-      knownByWeek(answers, now, CHART_WEEKS),
+      weeks.map((w) => w.knows),
       weekLabels(now, l),
-      '#3fb950',
+      MAP_COLOURS.knows,
+      { values: weeks.map((w) => w.learning), colour: MAP_COLOURS.learning },
     ),
     barChart('corner_chart_minutes', tx.minutes[l], minutesByDay(s, now), dayLabels(now, l), '#3d8bfd'),
   );
@@ -383,6 +388,8 @@ function onResetYes(): void {
 /** A tap on one of game 1's digits, counted beside the game's own handler. */
 function onDigit(el: HTMLElement): void {
   digitTapped(Number(el.dataset.num), digits_game);
+  // each digit is a small task of its own, with no end: past the limit the goodbye follows it
+  restAfterDigit();
 }
 
 function onPractise(): void {

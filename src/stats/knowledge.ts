@@ -56,11 +56,6 @@ export function numbersMap(answers: readonly Answer[]): NumbersMap {
   return map;
 }
 
-/** How many cells the child knows. */
-export function knownCount(map: NumbersMap): number {
-  return skills.reduce((sum, s) => sum + map[s].filter((c) => c === 'knows').length, 0);
-}
-
 export interface Confusion {
   /** The number asked. */
   asked: number;
@@ -95,12 +90,22 @@ export function confusions(answers: readonly Answer[], most = 3): Confusion[] {
 
 const WEEK_MS = 7 * 24 * 3_600_000;
 
-/** The numbers known at the end of each of the last `weeks` weeks, the oldest first; the last
- *  week ends now. */
-export function knownByWeek(answers: readonly Answer[], now: number, weeks = 6): number[] {
+/** How many cells of the map. */
+function countOf(map: NumbersMap, state: CellState): number {
+  return skills.reduce((sum, s) => sum + map[s].filter((c) => c === state).length, 0);
+}
+
+/** The cells known and being learnt at the end of each of the last `weeks` weeks, the oldest
+ *  first; the last week ends now. */
+export function mapByWeek(
+  answers: readonly Answer[],
+  now: number,
+  weeks = 6,
+): { knows: number; learning: number }[] {
   return Array.from({ length: weeks }, (_, i) => {
     const end = now - (weeks - 1 - i) * WEEK_MS;
-    return knownCount(numbersMap(answers.filter((a) => a.at <= end)));
+    const map = numbersMap(answers.filter((a) => a.at <= end));
+    return { knows: countOf(map, 'knows'), learning: countOf(map, 'learning') };
   });
 }
 

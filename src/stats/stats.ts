@@ -1,9 +1,10 @@
 // What the child played, for the grown-ups' corner: per game the tasks played and won and the
 // coins they paid, overall and per day for the last days, the last time played, the time played
-// each day, and which digits game 1's row was tapped on. A task counts as played once the child
-// answered in it (or it ended): a task opened and left at once is not one. It listens to the
-// game's event bus and keeps everything under one key of its own, as compact JSON; the game's own
-// keys are never touched.
+// each day (the gaps between the child's touches and answers, in the menus too, a pause past a
+// minute not counted), and which digits game 1's row was tapped on. A task counts as played once
+// the child answered in it (or it ended): a task opened and left at once is not one. It listens
+// to the game's event bus and keeps everything under one key of its own, as compact JSON; the
+// game's own keys are never touched.
 //
 // A store that cannot keep it costs nothing but the numbers: unreadable or odd JSON reads as no
 // statistics at all, a refused write is the store's concern, and nothing here ever throws into
@@ -265,10 +266,24 @@ function played(game: number): void {
   recordStarted(game);
 }
 
-/** Counts from now on what the game page, the packs and the answers report (once per launch). */
+/** Where a touch is the grown-up's, not the child's play. */
+const GROWN_UP_AREAS = '.grown_up_corner, .grown_up_gate, .rest_screen';
+
+/** A touch of the child anywhere in the game (the menus too) is play; a grown-up's touch is not,
+ *  and the time up to the child's next touch is not either. */
+function touched(ev: Event): void {
+  const t = ev.target;
+  if (t instanceof Element && t.closest(GROWN_UP_AREAS)) last_act = undefined;
+  else acted();
+}
+
+/** Counts from now on what the game page, the packs and the answers report, and the time the
+ *  child's touches tell (once per launch). */
 export function listenStats(): void {
   if (listening) return;
   listening = true;
+  if (typeof document !== 'undefined')
+    document.addEventListener('pointerdown', touched, { capture: true, passive: true });
   on('task_started', (e) => {
     pending = e.game;
     acted();

@@ -172,13 +172,15 @@ for (const screen of SCREENS) {
       expect(card.y).toBeGreaterThanOrEqual(0);
       expect(card.x + card.width).toBeLessThanOrEqual(screen.width);
       expect(card.y + card.height).toBeLessThanOrEqual(screen.height);
-      // the cross, the sliders and the reset lie inside the card, whatever the cards below need
+      // the cross and the reset lie inside the card, whatever the cards below need; the sliders
+      // are in the scroll, under the settings
       for (const sel of [
         '.corner_close',
         '.corner_volume input >> nth=0',
         '.corner_volume input >> nth=1',
         '.corner_reset',
       ]) {
+        await page.locator(sel).scrollIntoViewIfNeeded();
         const b = (await page.locator(sel).boundingBox())!;
         expect(b.x, sel).toBeGreaterThanOrEqual(card.x);
         expect(b.y, sel).toBeGreaterThanOrEqual(card.y);

@@ -64,6 +64,9 @@ function rhymeFrame(d: number): HTMLElement {
   return frame;
 }
 
+/** Takes back the rhyme still to be said on the page. */
+let rhyme_due: (() => void) | undefined;
+
 /** Builds the page for the stored digit and schedules its spoken rhyme. */
 export function buildGame1(): void {
   const d = storedDigit();
@@ -81,7 +84,16 @@ export function buildGame1(): void {
   const l = lang();
   // a task timer: a rebuild or leaving the game ends it, so a rhyme is never spoken late; a long
   // voice of its digit may still be speaking, and speaks on beneath it
-  later(() => sayVoice(`lvl_1_voice_${d}_${l}`, { beside: `lvl_1_num_${d}_${l}` }), game1_rhyme_delay);
+  rhyme_due = later(() => sayVoice(`lvl_1_voice_${d}_${l}`, { beside: `lvl_1_num_${d}_${l}` }), game1_rhyme_delay);
+}
+
+/** The pencil: the tracing sheet opens, and the page's voices give way to it (a rhyme still to
+ *  come is not said over the child's tracing). */
+function onTraceTap(): void {
+  rhyme_due?.();
+  rhyme_due = undefined;
+  interruptSound();
+  openTraceSheet(storedDigit());
 }
 
 /** A tap on a digit of the bottom row: it is stored, spoken, and shown with its rhyme. */
@@ -111,7 +123,7 @@ export const game1: Game = {
   },
   taps: [
     ['.game1_num_el', onGame1NumTap],
-    ['.trace_btn', () => openTraceSheet(storedDigit())],
+    ['.trace_btn', onTraceTap],
     ['.trace_close', closeTraceSheet],
     ['.trace_dim', closeTraceSheet],
   ],

@@ -369,6 +369,16 @@ describe('a second finger never joins, moves, ends or takes over the drag of the
     pointer('pointerup', pieces[1]!, 125, 25, 2);
   });
 
+  it('a finger the system takes away while the first drags ends nothing', () => {
+    const { pieces, targets, drops } = stage();
+    drag(pieces[0]!, [25, 25], [225, 25], { hold: true });
+    pointer('pointerdown', pieces[1]!, 125, 25, 2);
+    pointer('pointercancel', pieces[1]!, 125, 25, 2);
+    pointer('pointermove', pieces[0]!, 450, 150);
+    pointer('pointerup', pieces[0]!, 450, 150);
+    expect(drops).toEqual([[pieces[0], targets[1]]]);
+  });
+
   it('a finger that lifts while the first drags ends nothing', () => {
     const { pieces, targets, drops } = stage();
     drag(pieces[0]!, [25, 25], [225, 25], { hold: true });

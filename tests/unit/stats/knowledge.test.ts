@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Answer, Skill } from '../../../src/shell/evidence';
-import { cellState, confusions, knownByWeek, numbersMap, weakest } from '../../../src/stats/knowledge';
+import { cellState, confusions, mapByWeek, numbersMap, weakest } from '../../../src/stats/knowledge';
 
 const DAY = 24 * 3_600_000;
 const T0 = new Date(2026, 5, 1, 10).getTime();
@@ -63,9 +63,19 @@ describe('the map, the mix-ups and the weakest number', () => {
     expect(weakest(cell(3, 'counts', 'RRRRR', [0, 1]))).toBeUndefined();
   });
 
-  it('the weekly history counts the cells known at the end of each week', () => {
+  it('the weekly history counts the cells known and learnt at the end of each week', () => {
     const now = T0 + 20 * DAY;
     const grown = [...cell(1, 'counts', 'RRRR', [0, 1]), ...cell(2, 'counts', 'RRRR', [14, 15])];
-    expect(knownByWeek(grown, now, 4)).toEqual([0, 1, 1, 2]);
+    expect(mapByWeek(grown, now, 4)).toEqual([
+      { knows: 0, learning: 0 },
+      { knows: 1, learning: 0 },
+      { knows: 1, learning: 0 },
+      { knows: 2, learning: 0 },
+    ]);
+    const slipped = [...grown, ...cell(2, 'counts', 'WW', [19])];
+    expect(mapByWeek(slipped, now, 2)).toEqual([
+      { knows: 1, learning: 0 },
+      { knows: 1, learning: 1 },
+    ]);
   });
 });
