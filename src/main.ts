@@ -9,9 +9,6 @@ import './shell/digits.css';
 import './shell/base.css';
 import { pickPlatform } from './platform';
 import { onLoad } from './app/startup';
-import { registerOffline } from './app/offline';
-import { loadPicturesAfterFirstView } from './shell/lazy';
 
+// the start-up's first half; it asks for the rest of the game's start-up first thing
 onLoad(pickPlatform(location.search));
-loadPicturesAfterFirstView();
-registerOffline();

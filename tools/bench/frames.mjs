@@ -47,7 +47,12 @@ export function framesText(runs) {
   if (!all.length) return 'n/a';
   const at = (g, q) => g[Math.min(g.length - 1, Math.ceil(q * g.length) - 1)];
   const over = (ms) => all.filter((g) => g > ms + JITTER).length;
-  const p99s = runs.map((g) => at([...g].sort((x, y) => x - y), 0.99));
+  const p99s = runs.map((g) =>
+    at(
+      [...g].sort((x, y) => x - y),
+      0.99,
+    ),
+  );
   const worst = runs.map((g) => Math.max(...g));
   return (
     `p99 ${at(all, 0.99).toFixed(1)} (runs ${Math.min(...p99s).toFixed(1)}–${Math.max(...p99s).toFixed(1)}), ` +
