@@ -35,8 +35,7 @@ for (const target of [document, window] as EventTarget[]) {
 const observers: { disconnect(): void }[] = [];
 for (const name of ['MutationObserver', 'ResizeObserver', 'IntersectionObserver'] as const) {
   const Real = (globalThis as Record<string, unknown>)[name] as
-    | (new (...args: never[]) => { disconnect(): void })
-    | undefined;
+    (new (...args: never[]) => { disconnect(): void }) | undefined;
   if (!Real) continue;
   (globalThis as Record<string, unknown>)[name] = class extends Real {
     constructor(...args: never[]) {
