@@ -62,6 +62,10 @@ let coordY: number | undefined;
 /** Balloons a shell flies to. */
 let targeted = new WeakSet<HTMLElement>();
 let watching = false;
+/** The layer's width and the window's height, as each row needs them: measured once, and again
+ *  after the window has changed its size. Read afresh for every row, between the changes the
+ *  rows make, they would have the page laid out anew in the middle of its frames. */
+let measured: { width: number; height: number } | undefined;
 
 const ball = (n: number): string => `img/game/7/balloon/${n}.png`;
 const balloonPic = (k: number, c: number): string => `img/game/7/balloon/${k}/${c}.png`;
@@ -70,6 +74,7 @@ const balloonPic = (k: number, c: number): string => `img/game/7/balloon/${k}/${
 function watchPresses(): void {
   if (watching) return;
   watching = true;
+  window.addEventListener('resize', () => (measured = undefined));
   const onGamePage = (t: EventTarget | null): boolean =>
     cur_lvl === 7 && t instanceof Element && t.closest('.game_page') !== null;
   document.addEventListener(
@@ -129,8 +134,14 @@ export function buildGame7(): void {
   originX = box.left - at.left + Math.round(box.width / 2);
   originY = box.top - at.top + box.height;
 
+  measured = undefined;
   loadShells();
   intervalID = every(showBalloon, ROW_MS);
+}
+
+function sizes(layer: HTMLElement): { width: number; height: number } {
+  measured ??= { width: layer.getBoundingClientRect().width, height: window.innerHeight };
+  return measured;
 }
 
 /** The ten balls the cannon fires, waiting unseen on the page. */
@@ -147,7 +158,8 @@ function loadShells(): void {
 function showBalloon(): void {
   const layer = document.querySelector<HTMLElement>('.game_page > .balloon-wrap');
   if (!layer) return;
-  const row = makeGame7Row(rand, layer.getBoundingClientRect().width, dx(BALLOON_ROOM));
+  const { width, height } = sizes(layer);
+  const row = makeGame7Row(rand, width, dx(BALLOON_ROOM));
   const counted = countRow(row, right, amountRightAnswer);
   amountRightAnswer = counted.amount;
   if (counted.closes) {
@@ -155,24 +167,36 @@ function showBalloon(): void {
     intervalID = undefined;
     setTaskTimer(win, WIN_DELAY_MS);
   }
-  for (const b of row) letGo(layer, b);
+  letGo(layer, row, height);
 }
 
-/** One balloon into the layer, on its way up. */
-function letGo(layer: HTMLElement, b: Game7Balloon): void {
-  const el = html(`<img class="balloon js-balloon" alt="" draggable="false" />`) as HTMLImageElement;
-  el.src = balloonPic(b.k, b.c);
-  el.setAttribute('balloon', String(b.k));
-  el.style.left = `${b.left}px`;
-  el.style.bottom = `${b.bottom}px`;
-  layer.appendChild(el);
-  // the rise runs on the compositor: a transform, straight up, at one speed
-  const rise = window.innerHeight + RISE_PAST_TOP - b.bottom;
-  playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${-rise}px)` }], {
-    duration: RISE_MS,
-    hold: true,
+let balloon_proto: HTMLImageElement | undefined;
+
+/** A row of balloons into the layer at once, each on its way up; they leave it together. */
+function letGo(layer: HTMLElement, row: readonly Game7Balloon[], height: number): void {
+  const proto = (balloon_proto ??= html(
+    `<img class="balloon js-balloon" alt="" draggable="false" />`,
+  ) as HTMLImageElement);
+  const made = row.map((b) => {
+    const el = proto.cloneNode() as HTMLImageElement;
+    el.src = balloonPic(b.k, b.c);
+    el.setAttribute('balloon', String(b.k));
+    el.style.left = `${b.left}px`;
+    el.style.bottom = `${b.bottom}px`;
+    return { el, b };
   });
-  later(() => el.remove(), BALLOON_LIFE_MS);
+  layer.append(...made.map((m) => m.el));
+  for (const { el, b } of made) {
+    // the rise runs on the compositor: a transform, straight up, at one speed
+    const rise = height + RISE_PAST_TOP - b.bottom;
+    playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${-rise}px)` }], {
+      duration: RISE_MS,
+      hold: true,
+    });
+  }
+  later(() => {
+    for (const { el } of made) el.remove();
+  }, BALLOON_LIFE_MS);
 }
 
 /** A tap on a balloon: the target number fires at it, another number only clicks. */
