@@ -56,7 +56,16 @@ export function idleMoment(): Promise<void> {
   return new Promise((ok) => nextIdle(() => ok()));
 }
 
+/** While idle work waits, the page says how much (for the eye of browser tests). */
+function mark(): void {
+  if (typeof document === 'undefined') return;
+  const left = idleJobsLeft();
+  if (left > 0) document.documentElement.dataset.idleJobs = String(left);
+  else delete document.documentElement.dataset.idleJobs;
+}
+
 function schedule(): void {
+  mark();
   if (!ready || busy || waiting || queue.length === 0) return;
   waiting = true;
   nextIdle(slice);
