@@ -1,3 +1,5 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 
@@ -41,6 +43,37 @@ function contentPolicy(): Plugin {
   };
 }
 
+/** Every file under a folder of public/, by its path under public/ ("img/game/8/1.png"), with its size. */
+function publicFiles(dir: string): [string, number][] {
+  const out: [string, number][] = [];
+  const walk = (d: string): void => {
+    for (const f of readdirSync(d).sort()) {
+      const p = join(d, f);
+      const s = statSync(p);
+      if (s.isDirectory()) walk(p);
+      else out.push([relative('public', p).split('\\').join('/'), s.size]);
+    }
+  };
+  walk(join('public', dir));
+  return out;
+}
+
+/** The game's pictures and sounds with their sizes, as the module `virtual:offline-files`: the
+ *  page keeps them for offline play in the background, a few at a time (its own small chunk of
+ *  code, which the offline worker keeps with the rest of the code). */
+function offlineFiles(): Plugin {
+  const id = 'virtual:offline-files';
+  return {
+    name: 'offline-files',
+    resolveId: (s) => (s === id ? `\0${id}` : undefined),
+    load(s) {
+      if (s !== `\0${id}`) return undefined;
+      const list = [...publicFiles('img'), ...publicFiles('mp3')];
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(list))});`;
+    },
+  };
+}
+
 type Manifest = Partial<ManifestOptions> & {
   /** The names in each language, where the browser shows them (manifest incubations). */
   translations?: Record<string, { name: string; short_name: string }>;
@@ -80,6 +113,7 @@ export default defineConfig({
   build: { target: 'es2020', assetsInlineLimit: 0, chunkSizeWarningLimit: 300 },
   plugins: [
     contentPolicy(),
+    offlineFiles(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/app',

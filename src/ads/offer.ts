@@ -3,7 +3,7 @@
 // ready marker on the page root, which the mediation alone sets and clears: the offers of the end
 // dialogs and the yes button look dimmed and do nothing while it is off.
 
-import { FADING, $$, fadeIn, fadeOut, html, isVisible } from '../shell/ui';
+import { DIALOG, FADING, $$, fadeIn, fadeOut, html, isVisible } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { showRewardVideo } from './mediation';
 import { adv_reward, body_adv_ready_class } from './settings';
@@ -22,7 +22,7 @@ export function mountOffer(): HTMLElement {
   const found = document.querySelector<HTMLElement>('.reward_video_modal');
   if (found) return found;
   const d = html(`
-    <div class="reward_video_modal" hidden>
+    <div class="reward_video_modal ${DIALOG}" hidden>
       <div class="overlay"></div>
       <div class="reward_video_modal_wrap">
         <img loading="lazy" class="reward_video_modal_bg" src="img/menu/frame_adv.png" alt="" />

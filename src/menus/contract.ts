@@ -3,10 +3,18 @@
 // name a game themselves.
 
 import type { DragSetup } from '../shell/drag';
+import type { Skill } from '../shell/evidence';
 import type { Label, Texts } from '../shell/names';
 import type { Voices } from '../sound/catalogue';
 
 export type TapHandler = (el: HTMLElement, ev: Event) => void;
+
+/** What a game's answers tell of a number, and the numbers its tasks ask about. */
+export interface Trains {
+  skills: readonly Skill[];
+  from: number;
+  to: number;
+}
 
 /** What the main menu knows of a game before its code is loaded (its folder's info.ts). */
 export interface GameInfo {
@@ -18,6 +26,9 @@ export interface GameInfo {
   instruction: { sound: string; openDelayMs?: number };
   /** Its spoken clips with their texts in both languages. */
   voices: Voices;
+  /** What its answers tell of a number (its folder's evidence.ts reports them) and the numbers its
+   *  tasks ask about: none for a game without a judged answer. */
+  evidence?: Trains;
 }
 
 /** A game on the list: what the menu knows, and the code, loaded when its tile is first tapped. */
@@ -38,9 +49,10 @@ export interface Game extends GameInfo {
   coins: number | (() => number);
   /** Whether a task can be lost (then `fail` shows the end dialog with "0"). */
   canFail: boolean;
-  /** The sound id (without its language) of the question the task on screen asks, for the
-   *  speaker button that says it again; without one the speaker says the instruction. */
-  question?(): string | undefined;
+  /** The sound id (without its language) of the question the task on screen asks, or its clips
+   *  in the order they are said, for the speaker button that says it again; without one the
+   *  speaker says the instruction. */
+  question?(): string | readonly string[] | undefined;
   /** How long after a task is built its answers start to count (default: the page's guard). */
   answerGuardMs?: number;
   /** The check button's action (games with a check button). */
@@ -69,4 +81,8 @@ export interface Pack {
   drags?: readonly DragSetup[];
   voices: Voices;
   pictures: readonly string[];
+  /** Each level's own pictures (of those above), level 1 first: what its field needs beside the rest. */
+  level_pictures?: readonly (readonly string[])[];
+  /** What its answers tell of a number, and the numbers its levels ask about. */
+  evidence?: Trains;
 }

@@ -10,10 +10,11 @@ import { cancelDrags, type DragSetup } from '../shell/drag';
 import { buildDialog } from '../shell/dialog';
 import { nameControls } from '../shell/names';
 import { emit } from '../shell/events';
+import { questionAsked } from '../shell/evidence';
 import { endTaskTimers } from '../shell/timers';
 import { pictureMarkup } from '../shell/twins';
 import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
-import { interruptSound, playAudio } from '../sound/playback';
+import { interruptSound, playAudio, sayAgain, sayVoice } from '../sound/playback';
 import type { Game, TapHandler } from './contract';
 import { gameOf } from './games';
 import { cnt_fail_audio_start, cnt_win_audio_start } from './sounds';
@@ -121,6 +122,7 @@ export function buildGamePage(asked_at?: number): void {
   // is not held back a second time once it comes
   task_built_at = asked_at ?? Date.now();
   emit('task_started', { game: game.n });
+  questionAsked(task_built_at);
   game.build();
 }
 
@@ -178,13 +180,13 @@ function endDialog(value: string, lost: boolean): void {
   fadeIn(d);
 }
 
-/** Ends a won task: praise, coins, the end dialog. */
+/** Ends a won task: praise, coins, the end dialog. The praise stops the voice speaking, but
+ *  waits for an answer that still speaks (the line that closed the task, the last move's praise). */
 export function win(): void {
-  interruptSound();
   showAdvCost();
   const game = gameOf(cur_lvl);
   if (game) {
-    playWinAudio();
+    playWinAudio(true);
     const coins = typeof game.coins === 'function' ? game.coins() : game.coins;
     endDialog(`+${coins}`, false);
     addReward(coins);
@@ -195,26 +197,26 @@ export function win(): void {
 
 /** Ends a lost task: a gentle try-again and the end dialog with nothing won. */
 export function fail(): void {
-  interruptSound();
   showAdvCost();
   if (gameOf(cur_lvl)?.canFail) {
-    playFailAudio();
+    playFailAudio(true);
     endDialog('0', true);
     emit('task_lost', { game: cur_lvl });
   }
 }
 
-/** The next praise voice; the six run 6, 5, ..., 1 and again over the whole launch. */
-export function playWinAudio(): void {
+/** The next praise voice; the six run 6, 5, ..., 1 and again over the whole launch. `closing`:
+ *  the end of a task, which waits for an answer still speaking. */
+export function playWinAudio(closing = false): void {
   if (cnt_win_audio === 0) cnt_win_audio = cnt_win_audio_start;
-  playAudio(`win_${cnt_win_audio}_${lang()}`);
+  sayVoice(`win_${cnt_win_audio}_${lang()}`, { closing });
   cnt_win_audio--;
 }
 
 /** The next try-again voice: 3, 2, 1 and again. */
-export function playFailAudio(): void {
+export function playFailAudio(closing = false): void {
   if (cnt_fail_audio === 0) cnt_fail_audio = cnt_fail_audio_start;
-  playAudio(`fail_${cnt_fail_audio}_${lang()}`);
+  sayVoice(`fail_${cnt_fail_audio}_${lang()}`, { closing });
   cnt_fail_audio--;
 }
 
@@ -246,14 +248,21 @@ export function onNextTap(el: HTMLElement): void {
   buildGamePage();
 }
 
-/** The speaker: the task on screen is said again, alone — its question where it asks one, else
- *  the game's instruction — so a child who did not catch the voice never has to guess. */
+/** The sound ids (without their language) the task on screen asks with: its question where it
+ *  asks one, else the game's instruction. */
+export function questionOf(game: Game): readonly string[] {
+  const q = game.question?.();
+  if (q === undefined) return [game.instruction.sound];
+  return typeof q === 'string' ? [q] : q;
+}
+
+/** The speaker: the task on screen is said again, alone (whatever speaks stops, and no voice that
+ *  was already due comes after it), so a child who did not catch the voice never has to guess. */
 export function onHearAgain(el: HTMLElement): void {
   if (!el.closest('.game_page')) return;
   const game = gameOf(cur_lvl);
   if (!game) return;
-  interruptSound();
-  playAudio(`${game.question?.() ?? game.instruction.sound}_${lang()}`);
+  sayAgain(questionOf(game).map((id) => `${id}_${lang()}`));
 }
 
 /** The check button of the games that have one. */

@@ -1,7 +1,8 @@
 // The settings panel: one column of controls down the left edge over a darkened screen
 // (close, sounds, music, tune, restart, share, language), the restart dialog that asks
-// before all progress is wiped, and the language switch.
+// before all progress is wiped (and, past its yes, the grown-up gate), and the language switch.
 
+import { askGrownUp } from '../promotion/gate';
 import { cur_lang, lang, setCurLang } from '../shell/app';
 import type { Lang } from '../shell/app';
 import { clearAll, setVal } from '../shell/store';
@@ -98,11 +99,19 @@ export function cancelRestart(): void {
   fadeOut(restartDialog());
 }
 
-/** Wipes every key of the store and starts the app again as on its very first start. */
+/** The restart dialog's yes: only a grown-up who answers the gate's question wipes every key of
+ *  the store and starts the app again as on its very first start; a child tapping about, who
+ *  cannot, finds the dialog closed and the panel as it was. */
 export function confirmRestart(): void {
   playAudio('tap');
-  clearAll();
-  location.reload();
+  void askGrownUp().then((ok) => {
+    if (!ok) {
+      fadeOut(restartDialog());
+      return;
+    }
+    clearAll();
+    location.reload();
+  });
 }
 
 /** The language control: the voices stop, and every voice and text from now on is in the other language. */

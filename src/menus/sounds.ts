@@ -23,9 +23,12 @@ const try_agains: [ru: string, en: string][] = [
 
 export const voices: Voices = {
   ...Object.fromEntries(
-    praises.map(([ru, en], i) => [`win_${i + 1}`, { file: `2/win_${i + 1}.mp3`, ru, en }]),
+    praises.map(([ru, en], i) => [`win_${i + 1}`, { file: `2/win_${i + 1}.mp3`, kind: 'answer', ru, en }]),
   ),
   ...Object.fromEntries(
-    try_agains.map(([ru, en], i) => [`fail_${i + 1}`, { file: `2/fail_${i + 1}.mp3`, ru, en }]),
+    try_agains.map(([ru, en], i) => [
+      `fail_${i + 1}`,
+      { file: `2/fail_${i + 1}.mp3`, kind: 'answer', ru, en },
+    ]),
   ),
 };

@@ -7,11 +7,18 @@ import type { Voices } from '../sound/catalogue';
 import { is_vol, playAudio, preloadVoices } from '../sound/playback';
 import { buildGamePage } from './gamePage';
 import { gameOf, infoOf, loadGame, packOf } from './games';
+import { networkFailed } from './offline/keep';
+import { answerNeedsNet, tileNeedsNet } from './offline/look';
 import { cnt_fail_audio_start, cnt_win_audio_start } from './sounds';
 
 export function onPlayTile(el: HTMLElement): void {
   const n = Number(el.dataset.lvl);
   if (!(n >= 1 && n <= new_cnt_lvls)) return;
+  // no network, and its game is not kept for offline play: the tile says so, nothing opens
+  if (tileNeedsNet(el)) {
+    answerNeedsNet(el);
+    return;
+  }
   setCurLvl(n);
   const pack = packOf(n);
   if (pack) {
@@ -55,7 +62,15 @@ function openWhenLoaded(n: number, asked_at = Date.now()): void {
   }
   if (!infoOf(n)) return;
   void loadGame(n).then((game) => {
-    if (game && cur_lvl === n) buildGamePage(asked_at);
+    if (cur_lvl !== n) return;
+    if (game) {
+      buildGamePage(asked_at);
+      return;
+    }
+    // its code could not be fetched: the network is not there after all
+    networkFailed();
+    const tile = document.querySelector<HTMLElement>(`.lvl[data-lvl="${n}"]`);
+    if (tile) answerNeedsNet(tile);
   });
 }
 

@@ -1,9 +1,9 @@
-// The speaker of a pack's field: the pack's task is said again, alone, as on the game page.
+// The speaker of a pack's field: the level's question is said again, alone, as on the game page
+// (whatever speaks stops, and no voice that was already due comes after it).
 
 import { lang } from '../shell/app';
-import { interruptSound, playAudio } from '../sound/playback';
+import { sayAgain as repeatVoices } from '../sound/playback';
 
 export function sayAgain(sound: string): void {
-  interruptSound();
-  playAudio(`${sound}_${lang()}`);
+  repeatVoices([`${sound}_${lang()}`]);
 }

@@ -5,14 +5,16 @@
 
 import { checkAd } from '../ads/ads';
 import { adv_reward, endDialogMarkup } from '../menus/gamePage';
+import { answerNeedsNet, tileNeedsNet } from '../menus/offline/look';
 import { addReward, errorFlash, updateReward } from '../menus/wallet';
 import { lang } from '../shell/app';
 import { buildDialog } from '../shell/dialog';
 import { emit } from '../shell/events';
+import { questionAsked } from '../shell/evidence';
 import type { Label } from '../shell/names';
 import { createSlider, sliderMarkup } from '../shell/slider';
 import { pictureMarkup, standing } from '../shell/twins';
-import { $, $$, fadeIn, fadeOut, hide, html, isVisible, show } from '../shell/ui';
+import { $, $$, fadeIn, fadeOut, html, isVisible, show } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
 import { buyLevel, lvlState, passLevel, type PackProgress } from './progress';
 import './packs.css';
@@ -237,6 +239,13 @@ export function openLevelMenu(pack: PackScreens): void {
 
 // ---------------------------------------------------------------- taps
 
+/** Opens the field of the level in `lvl_for_play`: a new question for the child. */
+function openLevel(pack: PackScreens): void {
+  pack.buildField();
+  questionAsked();
+  emit('task_started', { game: pack.progress.n });
+}
+
 /** A tap on a level tile: a playable or passed level opens, one for sale opens the buy dialog. */
 export function onLevelTile(pack: PackScreens, el: HTMLElement): void {
   const p = pack.progress;
@@ -250,8 +259,13 @@ export function onLevelTile(pack: PackScreens, el: HTMLElement): void {
     fadeIn(d);
     return;
   }
+  // no network, and the level is not kept for offline play: the tile says so, nothing opens
+  if (tileNeedsNet(el)) {
+    answerNeedsNet(el);
+    return;
+  }
   p.lvl_for_play = lvl;
-  pack.buildField();
+  openLevel(pack);
   playAudio(`${pack.instruction}_${lang()}`);
 }
 
@@ -295,9 +309,11 @@ export function onEndNext(pack: PackScreens): void {
   const state = el?.getAttribute('action');
   if (state === 'play' || state === 'passed') {
     p.lvl_for_play = next;
-    hide(endDialog(p.n));
+    // it fades out over the new level: a quick second tap of the finger that pressed "next"
+    // lands on it, not on the new level's answers
+    fadeOut(endDialog(p.n));
     pack.clearField();
-    pack.buildField();
+    openLevel(pack);
   } else {
     toLevelMenu(pack);
   }

@@ -38,6 +38,8 @@ export interface AudioPlayer {
   getCurrentPosition(ok: (seconds: number) => void, err: (e: unknown) => void): void;
   /** Duration in seconds, -1 when unknown. */
   getDuration(): number;
+  /** Fades the sound out to silence over `ms` (the caller stops it then), where the host can. */
+  fadeOut?(ms: number): void;
 }
 
 /** Opens a player for a file; `stream` marks a long tune that need not be decoded whole. */

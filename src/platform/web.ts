@@ -274,6 +274,11 @@ function clipPlayer(src: string, onEnd: () => void, onError: (e: unknown) => voi
       volume = v;
       if (sound_id !== undefined) howl?.volume(v, sound_id);
     },
+    fadeOut(ms) {
+      if (sound_id === undefined || !howl) return;
+      const from = howl.volume(sound_id);
+      howl.fade(typeof from === 'number' ? from : (volume ?? 1), 0, ms, sound_id);
+    },
     getCurrentPosition(ok) {
       const p = sound_id === undefined ? undefined : howl?.seek(sound_id);
       ok(typeof p === 'number' && Number.isFinite(p) ? p : -1);

@@ -5,7 +5,7 @@
 
 import { lang } from '../shell/app';
 import { nameControls } from '../shell/names';
-import { $, $$, fadeIn, fadeOut, html } from '../shell/ui';
+import { $, $$, DIALOG, fadeIn, fadeOut, html } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { gateQuestion, judgeGate, makeGateTask, type GateTask } from './gateTask';
 import { grown_up_gate } from './settings';
@@ -25,7 +25,7 @@ export function mountGate(layer: HTMLElement): void {
   ).join('');
   layer.appendChild(
     html(`
-    <div class="grown_up_gate" hidden>
+    <div class="grown_up_gate ${DIALOG}" hidden>
       <div class="dim"></div>
       <div class="gate_card">
         <img loading="lazy" class="gate_bg" src="img/promotion/gate.png" alt="" />

@@ -3,7 +3,7 @@
 
 import { lang, os } from '../shell/app';
 import { nameControls } from '../shell/names';
-import { $, fadeIn, fadeOut, html } from '../shell/ui';
+import { $, DIALOG, fadeIn, fadeOut, html } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { more_games_en_list, more_games_list, type OtherApp } from './catalogue';
 import { openOut, storeLink } from './out';
@@ -42,7 +42,7 @@ let opened_at = -Infinity;
 export function mountMoreGames(layer: HTMLElement): void {
   layer.appendChild(
     html(`
-    <div class="moreGames" hidden>
+    <div class="moreGames ${DIALOG}" hidden>
       <div class="dim"></div>
       <div class="games"></div>
       <img loading="lazy" class="close" src="img/more_games/close.png" alt="" />

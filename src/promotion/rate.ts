@@ -4,7 +4,7 @@
 import { os } from '../shell/app';
 import { nameControls } from '../shell/names';
 import { getVal, removeVal, setVal } from '../shell/store';
-import { $, hide, html, isVisible, show } from '../shell/ui';
+import { $, DIALOG, hide, html, isVisible, show } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { leaveGame, openLink, storeLink } from './out';
 import { RATE_AGAIN_MS, rate_at_count, rate_us_link, rate_us_web_link } from './settings';
@@ -19,7 +19,7 @@ let shown_at = -Infinity;
 export function mountRateUs(layer: HTMLElement): void {
   layer.appendChild(
     html(`
-    <div class="rate_us" hidden>
+    <div class="rate_us ${DIALOG}" hidden>
       <div class="dim"></div>
       <div class="rate_us_frame">
         <img loading="lazy" class="rate_us_img" src="img/rate_us.png" alt="" />

@@ -1,7 +1,9 @@
 // One framed dialog for buy, restart and the end of a task: a dimming layer and a centred frame
 // picture holding a value label and the buttons. Built from elements of our own; every text goes
-// in by textContent, so no text ever becomes markup.
+// in by textContent, so no text ever becomes markup. It carries the toolkit's dialog mark, so in
+// its first moments on screen it takes no tap.
 
+import { DIALOG } from './ui';
 import './dialog.css';
 
 export interface DialogSpec {
@@ -45,9 +47,10 @@ function part(spec: NonNullable<DialogSpec['parts']>[number]): HTMLElement {
   return box;
 }
 
-/** Builds a dialog's root element, hidden; the caller mounts it and fades it in. */
+/** Builds a dialog's root element (`cls`, `modal_dialog` and the dialog mark), hidden; the caller
+ *  mounts it and fades it in. */
 export function buildDialog(spec: DialogSpec): HTMLElement {
-  const root = el('div', spec.cls, 'modal_dialog');
+  const root = el('div', spec.cls, 'modal_dialog', DIALOG);
   root.hidden = true;
   root.appendChild(el('div', 'dim'));
   const wrap = root.appendChild(el('div', spec.wrapCls, 'dialog_frame'));

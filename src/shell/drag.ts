@@ -1,7 +1,8 @@
 // The drag layer: pieces that follow the finger (or the mouse) 1:1, drop targets that accept by
 // the game's drop rule, slide-back of refused pieces, dragging switched off and on per class.
 // It alone talks to interact.js, and only for the gesture itself: which target takes a piece is
-// decided here, from the on-screen rects at the let-go.
+// decided here, from the on-screen rects at the let-go (and, while the piece moves, the target it
+// would take is marked, so that the game can light it up).
 //
 // A piece is moved by the CSS `translate` property (an offset from its resting place), which adds
 // to whatever `transform` the game's own CSS or animations give it; old browsers without it get
@@ -10,8 +11,16 @@
 // interact.js is the largest library of the game and no screen of the start drags anything, so
 // it comes on its own when the first game that drags is on its way (or once the first screen is
 // up). Setups made before it has come wait for it.
+//
+// One finger drags at a time, and each finger is its own gesture: a second finger never joins,
+// moves, ends or takes over the drag of the first. A drag that ends without a drop (the child
+// left, dragging was switched off, the window changed its size, the system took the finger away,
+// a dialog came over the piece) sends the piece back and lets the game undo its lifting look.
 
 import type { InteractEvent } from '@interactjs/types';
+import { onLayoutChange } from './layout';
+import { takesTaps, underDialog } from './ui';
+import './pieces.css';
 
 type Interact = typeof import('interactjs').default;
 
@@ -36,6 +45,8 @@ export interface DragSetup {
   /** The finger let go over `target` (the accepting one nearest the piece's centre) or null.
    *  'stay' leaves the piece where it is; anything else slides it back to where it started. */
   onDrop?(piece: HTMLElement, target: HTMLElement | null): 'stay' | 'back' | void;
+  /** The drag ended without a drop (the piece is on its way back): undo what onStart did. */
+  onCancel?(piece: HTMLElement): void;
 }
 
 /** Slide-back time of a refused piece. */
@@ -45,6 +56,8 @@ const DRAG_START_PX = 10;
 /** Classes a piece carries while the finger holds it and while it slides or glides. */
 export const DRAGGING_CLS = 'drag_active';
 export const MOVING_CLS = 'drag_moving';
+/** Class of the target the held piece would drop on if let go now (the game's CSS lights it). */
+export const OVER_CLS = 'drop_over';
 
 // ---------------------------------------------------------------- the drop rule
 
@@ -207,11 +220,7 @@ export function setDragEnabled(selector: string, on: boolean): void {
     return;
   }
   switched_off.add(selector);
-  if (current?.piece.matches(selector)) {
-    const { piece, from, setup } = current;
-    abortDrag();
-    moveTo(piece, from, setup.backMs ?? BACK_MS);
-  }
+  if (current?.piece.matches(selector)) sendBack();
 }
 
 export function isDragEnabled(selector: string): boolean {
@@ -221,6 +230,8 @@ export function isDragEnabled(selector: string): boolean {
 /** Whether a touch on this piece may start a drag now. */
 function canGrab(piece: HTMLElement): boolean {
   if (piece.closest('.disabled')) return false; // the input lock
+  // not on a screen on its way out, nor among answers that have just appeared, nor under a dialog
+  if (!takesTaps(piece) || underDialog(piece)) return false;
   if (motions.has(piece)) return false;
   if (current) return false; // one piece at a time, whatever the other fingers do
   for (const s of switched_off) if (piece.matches(s)) return false;
@@ -234,8 +245,23 @@ interface Drag {
   setup: DragSetup;
   interaction: InteractEvent<'drag'>['interaction'];
   from: Offset;
+  /** The finger that holds it. */
+  pointer: number | undefined;
+  /** The window's size when the finger took it. */
+  win: string;
 }
 let current: Drag | null = null;
+/** The target marked as under the held piece. */
+let over: HTMLElement | null = null;
+
+function markOver(target: HTMLElement | null): void {
+  if (target === over) return;
+  over?.classList.remove(OVER_CLS);
+  over = target;
+  target?.classList.add(OVER_CLS);
+}
+
+const windowSize = (): string => `${window.innerWidth}x${window.innerHeight}`;
 
 /** Forgets the drag in progress without a drop; the piece stays where the finger left it. */
 function abortDrag(): void {
@@ -243,7 +269,19 @@ function abortDrag(): void {
   if (!d) return;
   current = null;
   d.piece.classList.remove(DRAGGING_CLS);
+  markOver(null);
   if (d.interaction.interacting()) d.interaction.stop();
+}
+
+/** Ends the drag in progress without a drop: the piece goes back to where that drag began (in
+ *  `ms`, at once with 0) and the game undoes its lifting look. */
+function sendBack(ms?: number): void {
+  const d = current;
+  if (!d) return;
+  abortDrag();
+  if (ms === 0) setOffset(d.piece, d.from);
+  else moveTo(d.piece, d.from, ms ?? d.setup.backMs ?? BACK_MS);
+  call('cancel', () => d.setup.onCancel?.(d.piece));
 }
 
 /** Runs one of the game's handlers; a handler that throws must not leave the gesture half done. */
@@ -263,7 +301,15 @@ function onDragStart(setup: DragSetup, ev: InteractEvent<'drag'>): void {
     ev.interaction.stop();
     return;
   }
-  current = { piece, setup, interaction: ev.interaction, from: dragOffset(piece) };
+  const pointer = fingerOn(piece);
+  current = {
+    piece,
+    setup,
+    interaction: ev.interaction,
+    from: dragOffset(piece),
+    pointer,
+    win: windowSize(),
+  };
   piece.classList.add(DRAGGING_CLS);
 }
 
@@ -272,15 +318,27 @@ function onDragMove(setup: DragSetup, ev: InteractEvent<'drag'>): void {
   if (!d || d.piece !== ev.target) return;
   // from where the finger went down, so the piece keeps to the finger whatever events were missed
   setOffset(d.piece, { x: d.from.x + ev.page.x - ev.x0, y: d.from.y + ev.page.y - ev.y0 });
+  markOver(dropTarget(d.piece, setup));
   call('move', () => setup.onMove?.(d.piece));
 }
 
 function onDragEnd(setup: DragSetup, ev: InteractEvent<'drag'>): void {
   const d = current;
   if (!d || d.piece !== ev.target) return;
+  if (!d.piece.isConnected) {
+    // its task is gone: nothing to drop, but what the game lifted goes down again
+    abortDrag();
+    call('cancel', () => setup.onCancel?.(d.piece));
+    return;
+  }
+  // a dialog came over the task while the finger held the piece: the task takes nothing now
+  if (underDialog(d.piece)) {
+    sendBack();
+    return;
+  }
   current = null;
   d.piece.classList.remove(DRAGGING_CLS);
-  if (!d.piece.isConnected) return; // its task is gone: nothing to drop
+  markOver(null);
   const target = dropTarget(d.piece, setup);
   const verdict = call('drop', () => setup.onDrop?.(d.piece, target));
   if (verdict !== 'stay' && d.piece.isConnected && !motions.has(d.piece)) {
@@ -316,6 +374,57 @@ let lib: Interact | undefined;
 let lib_coming: Promise<void> | undefined;
 const waiting: DragSetup[] = [];
 
+/** interact.js lets a finger that comes down join another finger's gesture when that one holds
+ *  nothing it could drag yet (a piece switched off for a moment): the two then move one piece by
+ *  their average. Here every finger is a gesture of its own. */
+const own_gesture_each = {
+  id: 'counting-game/own-gesture-each',
+  listeners: {
+    'interactions:find'(arg: {
+      interaction?: { pointers: { id: number }[] } | null;
+      searchDetails: { pointerId: number };
+    }) {
+      const i = arg.interaction;
+      if (i && i.pointers.length > 0 && !i.pointers.some((p) => p.id === arg.searchDetails.pointerId)) {
+        arg.interaction = null; // a fresh gesture for this finger
+      }
+    },
+  },
+};
+
+/** The pointers down now, by id, with the element each went down on (in the order they came). */
+const fingers = new Map<number, EventTarget | null>();
+
+/** The latest pointer that went down on the piece (else the latest that went down at all). */
+function fingerOn(piece: HTMLElement): number | undefined {
+  let on: number | undefined;
+  let latest: number | undefined;
+  for (const [k, t] of fingers) {
+    latest = k;
+    if (t instanceof Node && piece.contains(t)) on = k;
+  }
+  return on ?? latest;
+}
+
+/** The window's own events that end a drag without a drop. */
+function watchWindow(): void {
+  window.addEventListener('pointerdown', (e) => fingers.set(e.pointerId, e.target), true);
+  window.addEventListener('pointerup', (e) => fingers.delete(e.pointerId), true);
+  // the system took the finger away (a call, a swipe from the edge): no drop
+  window.addEventListener(
+    'pointercancel',
+    (e) => {
+      fingers.delete(e.pointerId);
+      if (current && current.pointer === e.pointerId) sendBack();
+    },
+    true,
+  );
+  // a new size re-lays the screen out under the finger: the piece goes back to its new place
+  onLayoutChange(() => {
+    if (current && current.win !== windowSize()) sendBack();
+  });
+}
+
 /** Brings the gesture library (once) and wires every setup that waited for it. The promise never
  *  rejects: with no connection the setups keep waiting and the next call tries again. */
 export function loadDragLayer(): Promise<void> {
@@ -324,6 +433,8 @@ export function loadDragLayer(): Promise<void> {
       lib = m.default;
       lib.pointerMoveTolerance(DRAG_START_PX);
       lib.maxInteractions(1); // one piece at a time: a second finger starts nothing
+      lib.use(own_gesture_each as unknown as Parameters<Interact['use']>[0]);
+      watchWindow();
       for (const setup of waiting.splice(0)) wire(lib, setup);
     },
     (e: unknown) => {
@@ -370,10 +481,6 @@ export function makeDraggable(setup: DragSetup): void {
 /** Ends every drag in progress (the piece goes back to where the drag began, no drop) and every
  *  pending slide or glide (at its end place, its `done` never runs): the child left the game. */
 export function cancelDrags(): void {
-  const d = current;
-  if (d) {
-    abortDrag();
-    setOffset(d.piece, d.from);
-  }
+  sendBack(0);
   for (const piece of Array.from(motions.keys())) endMotion(piece);
 }

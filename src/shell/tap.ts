@@ -3,7 +3,7 @@
 // with touch may have a mouse as well (a touch laptop), so the choice is made per press: a
 // touch taps through the tap rule, a click taps only when no finger made it.
 
-import { FADING } from './ui';
+import { takesTaps } from './ui';
 
 export let clickEventType: 'custom_click' | 'click' = 'click';
 
@@ -17,6 +17,8 @@ let start_x = 0;
 let start_y = 0;
 let start_t = 0;
 let last_touch_end = -Infinity;
+/** Where the finger of the tap being sent left the screen. */
+let tap_point: { x: number; y: number } | undefined;
 
 type Handler = (el: HTMLElement, ev: Event) => void;
 const handlers: { selector: string; fn: Handler }[] = [];
@@ -30,6 +32,21 @@ export function isTap(dx: number, dy: number, ms: number): boolean {
 
 function sendTap(target: EventTarget | null): void {
   target?.dispatchEvent(new Event('custom_click', { bubbles: true, cancelable: true }));
+}
+
+/** Sends the tap, its handlers knowing where the finger (or the mouse) was. */
+function sendAt(target: EventTarget | null, at: { x: number; y: number } | undefined): void {
+  tap_point = at;
+  try {
+    sendTap(target);
+  } finally {
+    tap_point = undefined;
+  }
+}
+
+/** Where a click was made; a click of the keyboard has no place. */
+function pointOf(e: Event): { x: number; y: number } | undefined {
+  return e instanceof MouseEvent && e.detail > 0 ? { x: e.clientX, y: e.clientY } : undefined;
 }
 
 function onTouchStart(e: TouchEvent): void {
@@ -47,7 +64,7 @@ function onTouchEnd(e: TouchEvent): void {
   if ((t as Touch & { touchType?: string }).touchType === 'stylus') return;
   last_touch_end = e.timeStamp;
   if (!isTap(t.clientX - start_x, t.clientY - start_y, e.timeStamp - start_t)) return;
-  sendTap(e.target);
+  sendAt(e.target, { x: t.clientX, y: t.clientY });
 }
 
 /** The browser's click on a touch screen: a tap when a mouse, a pen or the keyboard made it. */
@@ -55,7 +72,7 @@ function onClick(e: MouseEvent): void {
   const kind = (e as Partial<PointerEvent>).pointerType;
   if (kind === 'touch') return; // the touch has tapped already, by the tap rule
   if (kind !== 'mouse' && kind !== 'pen' && e.timeStamp - last_touch_end <= CLICK_AFTER_TOUCH_MS) return;
-  sendTap(e.target);
+  sendAt(e.target, pointOf(e));
 }
 
 /** Chooses the tap event once at start-up; on touch screens installs the touch and click listeners. */
@@ -74,9 +91,11 @@ function dispatch(ev: Event): void {
   if (!(target instanceof Element)) return;
   // the input lock: nothing under a locked element (or the locked page) takes a tap
   if (target.closest('.disabled')) return;
-  // a screen or dialog on its way out swallows the taps that land on it, so that a quick
-  // second tap cannot reach what is being built beneath it
-  if (target.closest(`.${FADING}`)) return;
+  // a screen or dialog on its way out swallows the taps that land on it, so that a quick second
+  // tap cannot reach what is being built beneath it; a dialog that has just appeared takes none
+  // either (its buttons came under a finger that was meant for what lay there before), nor does
+  // anything beneath a dialog that came while the finger was down
+  if (!takesTaps(target, tap_point ?? pointOf(ev))) return;
   for (const { selector, fn } of handlers.slice()) {
     const el = target.closest<HTMLElement>(selector);
     if (el) {

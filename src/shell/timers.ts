@@ -5,8 +5,41 @@
 // win or fail, dragging switched on again): `cancelTaskTimer` cancels that latest one. When the
 // task ends, every step ever armed with it ends too, so an older delayed win can never show its
 // dialog over the menu. `later` and `every` are the task's own one-shot and repeating timers.
+//
+// Every step armed for later takes a number, higher for a step armed later, and runs under it:
+// the sound layer tells a voice that was already due (a praise at the end of a spin) from one a
+// child's new tap asks for.
 
 type Handle = ReturnType<typeof setTimeout>;
+
+let steps_armed = 0;
+let running_step: number | undefined;
+
+/** A number for a step armed now: higher than every step armed before it. */
+export function nextStepNumber(): number {
+  return ++steps_armed;
+}
+
+/** The number of the latest step armed so far. */
+export function lastStepNumber(): number {
+  return steps_armed;
+}
+
+/** The number of the armed step running now; undefined outside of one (a tap, a drop). */
+export function runningStep(): number | undefined {
+  return running_step;
+}
+
+/** Runs `fn` as the step numbered `n` (a task timer does this for its own steps). */
+export function runStep(n: number, fn: () => void): void {
+  const outer = running_step;
+  running_step = n;
+  try {
+    fn();
+  } finally {
+    running_step = outer;
+  }
+}
 
 let task_timer: Handle | undefined;
 const task_ones = new Set<Handle>();
@@ -14,10 +47,11 @@ const task_repeats = new Set<ReturnType<typeof setInterval>>();
 
 /** Arms the shared task timer: the latest delayed step of the game. */
 export function setTaskTimer(fn: () => void, ms: number): void {
+  const n = nextStepNumber();
   const h = setTimeout(() => {
     task_ones.delete(h);
     if (task_timer === h) task_timer = undefined;
-    fn();
+    runStep(n, fn);
   }, ms);
   task_ones.add(h);
   task_timer = h;
@@ -33,9 +67,10 @@ export function cancelTaskTimer(): void {
 
 /** A one-shot timer of the task; returns a function that cancels it. */
 export function later(fn: () => void, ms: number): () => void {
+  const n = nextStepNumber();
   const h = setTimeout(() => {
     task_ones.delete(h);
-    fn();
+    runStep(n, fn);
   }, ms);
   task_ones.add(h);
   return () => {
@@ -46,7 +81,8 @@ export function later(fn: () => void, ms: number): () => void {
 
 /** A repeating timer of the task; returns a function that cancels it. */
 export function every(fn: () => void, ms: number): () => void {
-  const h = setInterval(fn, ms);
+  const n = nextStepNumber();
+  const h = setInterval(() => runStep(n, fn), ms);
   task_repeats.add(h);
   return () => {
     clearInterval(h);

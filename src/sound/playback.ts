@@ -1,15 +1,19 @@
 // Sound playback: the gate that decides whether a sound may play, one slot per sound id
-// holding its latest player, the music loop and the stop of all voices.
+// holding its latest player, the voice channel's players, the music loop and the stop of all
+// voices.
 //
 // Every play opens a new player of the host; a player releases itself when its file ends
 // or fails, or is released by whoever stops it. Nothing plays off the device, and nothing
-// at all until `initMedia` has opened the gate from the stored switches.
+// at all until `initMedia` has opened the gate from the stored switches. Voices take turns on
+// the voice channel (channel.ts); effects layer over them; the tunes loop beneath.
 
 import type { AudioPlayer } from '../platform/types';
 import { is_device, platform } from '../shell/app';
 import { getVal, setVal } from '../shell/store';
+import { nextStepNumber, runStep } from '../shell/timers';
 import { $$, hide, show } from '../shell/ui';
-import { mp3 } from './catalogue';
+import { mp3, type SoundEntry, type VoiceKind } from './catalogue';
+import { forgetVoices, repeat, say, type ChannelHost, type SayOptions, type VoiceClip } from './channel';
 
 /** Volume of an entry that names none. */
 export const default_media_values = 1;
@@ -105,6 +109,30 @@ function releasePlayer(p: AudioPlayer): void {
   }
 }
 
+/** Voices fading out on their way to a stop. */
+const fading = new Map<AudioPlayer, ReturnType<typeof setTimeout>>();
+
+/** Stops a voice after fading it out, where the host can fade; at once where it cannot. */
+function fadeAndStop(p: AudioPlayer, ms: number): void {
+  if (!p.fadeOut || ms <= 0) {
+    stopPlayer(p);
+    return;
+  }
+  try {
+    p.fadeOut(ms);
+  } catch {
+    stopPlayer(p);
+    return;
+  }
+  fading.set(
+    p,
+    setTimeout(() => {
+      fading.delete(p);
+      stopPlayer(p);
+    }, ms),
+  );
+}
+
 /** Cancels the music timer; the handle itself stays as it is. */
 export function stopMusicTimer(): void {
   if (media.music_interval !== undefined) clearInterval(media.music_interval);
@@ -115,48 +143,122 @@ function hostPath(path: string): string {
   return platform().device.name === 'Android' ? ANDROID_ROOT + path : path;
 }
 
-/**
- * Plays a catalogue sound. `is_stop_existing` stops the player still in the id's slot first;
- * `audio_is_music` marks a tune: gated by the music switch, and it starts the music timer.
- * Never throws: a sound that cannot play is skipped with a note in the console.
- */
-export function playAudio(id: string, is_stop_existing = false, audio_is_music = false): void {
-  if (!is_device) return;
-  if (!(audio_is_music ? media.is_melody : media.is_vol)) return;
-  try {
-    const entry = mp3[id];
-    if (!entry) {
-      console.warn(`no sound "${id}" in the catalogue`);
-      return;
-    }
-    const open = platform().audio;
-    if (!open) return;
-    const old = media.arr[id];
-    if (is_stop_existing && old) stopPlayer(old);
+/** Whether the gate lets a sound of this kind play now. */
+function gateOpen(audio_is_music: boolean): boolean {
+  return is_device && Boolean(audio_is_music ? media.is_melody : media.is_vol);
+}
 
+function entryOf(id: string): SoundEntry | undefined {
+  const entry = mp3[id];
+  if (!entry) console.warn(`no sound "${id}" in the catalogue`);
+  return entry;
+}
+
+const voice_kinds: readonly string[] = ['task', 'answer', 'cheer', 'name'] satisfies VoiceKind[];
+
+function voiceClip(id: string, entry: SoundEntry): VoiceClip | undefined {
+  if (!voice_kinds.includes(entry.kind)) return undefined;
+  return { id, kind: entry.kind as VoiceKind, stand_in: entry.stand_in };
+}
+
+/** Opens and starts a player for a catalogue entry and puts it into the id's slot; `onDone`
+ *  runs once when it ends or fails. Undefined when it could not start. */
+function openPlayer(
+  id: string,
+  entry: SoundEntry,
+  stream: boolean,
+  onDone?: () => void,
+): AudioPlayer | undefined {
+  try {
+    const open = platform().audio;
+    if (!open) return undefined;
     // the host may end or fail a player while still opening it
     const opened: { player?: AudioPlayer; finished?: boolean } = {};
     const done = (): void => {
+      if (opened.finished) return;
       opened.finished = true;
       if (opened.player) releasePlayer(opened.player);
+      onDone?.();
     };
-    const player = open(hostPath(entry.path), done, done, audio_is_music);
+    const player = open(hostPath(entry.path), done, done, stream);
     opened.player = player;
     if (opened.finished) {
       releasePlayer(player);
-      return;
+      return undefined;
     }
     player.play();
     player.setVolume(scaledVolume(id, entry.volume));
     media.arr[id] = player;
-
-    if (audio_is_music && entry.duration) {
-      stopMusicTimer();
-      media.music_interval = setInterval(playMusic, entry.duration);
-    }
+    return player;
   } catch (e) {
     console.error(`sound "${id}" could not play`, e);
+    return undefined;
   }
+}
+
+const channel_host: ChannelHost = {
+  open: (id, done) => {
+    const entry = mp3[id];
+    return entry ? openPlayer(id, entry, false, done) : undefined;
+  },
+  stop: fadeAndStop,
+  effect: (id) => playAudio(id),
+};
+
+/**
+ * Plays a catalogue sound. A voice takes its turn on the voice channel (`sayVoice`); an effect
+ * sounds over whatever plays. `is_stop_existing` stops the player still in the id's slot first;
+ * `audio_is_music` marks a tune: gated by the music switch, and it starts the music timer.
+ * Never throws: a sound that cannot play is skipped with a note in the console.
+ */
+export function playAudio(id: string, is_stop_existing = false, audio_is_music = false): void {
+  if (!gateOpen(audio_is_music)) return;
+  const entry = entryOf(id);
+  if (!entry) return;
+  const clip = audio_is_music ? undefined : voiceClip(id, entry);
+  if (clip) {
+    say(channel_host, clip);
+    return;
+  }
+  const old = media.arr[id];
+  if (is_stop_existing && old) stopPlayer(old);
+  if (!openPlayer(id, entry, audio_is_music)) return;
+  if (audio_is_music && entry.duration) {
+    stopMusicTimer();
+    media.music_interval = setInterval(playMusic, entry.duration);
+  }
+}
+
+/** A voice with the channel's options: beside its partner, or as the end of a task. */
+export function sayVoice(id: string, opts: SayOptions = {}): void {
+  if (!gateOpen(false)) return;
+  const entry = entryOf(id);
+  if (!entry) return;
+  const clip = voiceClip(id, entry);
+  if (clip) say(channel_host, clip, opts);
+  else playAudio(id);
+}
+
+/**
+ * A voice said `ms` from now, whatever the child does meanwhile (a rebuild of the page does not
+ * stop it). It counts as armed now: the speaker's repeat, tapped in between, keeps it silent.
+ */
+export function sayLater(id: string, ms: number, opts: SayOptions = {}): void {
+  const n = nextStepNumber();
+  setTimeout(() => runStep(n, () => sayVoice(id, opts)), ms);
+}
+
+/** The speaker: whatever speaks stops, the clips are said one after another, and no voice that
+ *  was already due speaks until they are over. */
+export function sayAgain(ids: readonly string[]): void {
+  if (!gateOpen(false)) return;
+  const clips: VoiceClip[] = [];
+  for (const id of ids) {
+    const entry = entryOf(id);
+    const clip = entry && voiceClip(id, entry);
+    if (clip) clips.push(clip);
+  }
+  repeat(channel_host, clips);
 }
 
 /** Asks the host to load catalogue sounds ahead of their first play (a game's voices while
@@ -203,11 +305,17 @@ export function musicOff(): void {
   musicStop();
 }
 
-/** Stops every voice and effect; the tunes play on. */
+/** Stops every voice and effect, and whatever the voice channel had waiting; the tunes play on. */
 export function interruptSound(): void {
-  for (const [id, p] of Object.entries(media.arr)) {
-    if (!tune_ids.includes(id)) stopPlayer(p);
+  forgetVoices();
+  for (const [p, timer] of fading) {
+    clearTimeout(timer);
+    stopPlayer(p);
   }
+  for (const [id, p] of Object.entries(media.arr)) {
+    if (!tune_ids.includes(id) && !fading.has(p)) stopPlayer(p);
+  }
+  fading.clear();
 }
 
 /** Makes sure a tune is chosen, shows its picture on the tune button and starts it. */

@@ -1,13 +1,17 @@
-// What the child played, for the grown-ups' corner: per game the tasks started and won and the
-// coins they paid, overall and per day for the last days, the last time played, and which digits
-// game 1's row was tapped on. It listens to the game's event bus and keeps everything under one
-// key of its own, as compact JSON; the game's own keys are never touched.
+// What the child played, for the grown-ups' corner: per game the tasks played and won and the
+// coins they paid, overall and per day for the last days, the last time played, the time played
+// each day (the gaps between the child's touches and answers, in the menus too, a pause past a
+// minute not counted), and which digits game 1's row was tapped on. A task counts as played once
+// the child answered in it (or it ended): a task opened and left at once is not one. It listens
+// to the game's event bus and keeps everything under one key of its own, as compact JSON; the
+// game's own keys are never touched.
 //
 // A store that cannot keep it costs nothing but the numbers: unreadable or odd JSON reads as no
 // statistics at all, a refused write is the store's concern, and nothing here ever throws into
 // the game that reported the event.
 
 import { on } from '../shell/events';
+import { onAnswer } from '../shell/evidence';
 import { getJson, removeVal, setJson } from '../shell/store';
 
 /** The statistics' one store key. */
@@ -40,7 +44,14 @@ export interface Stats {
   g: Record<string, GameStats>;
   /** taps on game 1's digits 0 to 10 */
   k: number[];
+  /** seconds played per local day "YYYY-MM-DD", the last PLAY_DAYS_KEPT days only */
+  m: Record<string, number>;
 }
+
+/** Days of time played kept, for the corner's chart and the daily limit. */
+export const PLAY_DAYS_KEPT = 14;
+/** A child who does nothing for longer than this has stopped playing: the pause does not count. */
+export const IDLE_GAP_MS = 60_000;
 
 export interface Totals {
   played: number;
@@ -49,7 +60,7 @@ export interface Totals {
 }
 
 export function emptyStats(): Stats {
-  return { g: {}, k: Array.from({ length: DIGITS }, () => 0) };
+  return { g: {}, k: Array.from({ length: DIGITS }, () => 0), m: {} };
 }
 
 /** A count as stored: a whole number from 0 up; anything else counts as 0. */
@@ -86,6 +97,10 @@ export function readStats(): Stats {
       }
     }
     if (Array.isArray(o.k)) s.k = s.k.map((_, i) => count((o.k as unknown[])[i]));
+    if (typeof o.m === 'object' && o.m !== null && !Array.isArray(o.m)) {
+      for (const [k, secs] of Object.entries(o.m as Record<string, unknown>))
+        if (day_key.test(k)) s.m[k] = count(secs);
+    }
   } catch (e) {
     console.warn('stats: cannot read; showing none', e);
     return emptyStats();
@@ -146,6 +161,7 @@ function touchGame(s: Stats, game: number, now: number, add: DayCounts): void {
   prune(g, now);
 }
 
+/** A task played (answered in, or ended). */
 export function recordStarted(game: number, now = Date.now()): void {
   update((s) => touchGame(s, game, now, [1, 0, 0]));
 }
@@ -208,13 +224,89 @@ export function resetStats(): void {
   removeVal(stats_key);
 }
 
-let listening = false;
+/** Adds time played to its day, keeping the last PLAY_DAYS_KEPT days. */
+export function recordPlayTime(ms: number, now = Date.now()): void {
+  if (!(ms > 0)) return;
+  update((s) => {
+    const day = dayKey(now);
+    s.m[day] = (s.m[day] ?? 0) + ms / 1000;
+    const keep = Object.keys(s.m).sort().slice(-PLAY_DAYS_KEPT);
+    s.m = Object.fromEntries(keep.map((k) => [k, Math.round((s.m[k] ?? 0) * 10) / 10]));
+  });
+}
 
-/** Counts from now on what the game page and the packs report (once per launch). */
+/** Seconds played on the day of `now`. */
+export function playedOn(s: Stats, now: number): number {
+  return s.m[dayKey(now)] ?? 0;
+}
+
+/** Minutes played on each of the last `n` days up to `now`, the oldest first. */
+export function minutesByDay(s: Stats, now: number, n = WEEK_DAYS): number[] {
+  return lastDays(now, n)
+    .reverse()
+    .map((k) => Math.round((s.m[k] ?? 0) / 60));
+}
+
+let listening = false;
+/** The game whose task is on the screen and has not counted as played yet. */
+let pending: number | undefined;
+/** The last thing the child did in a game (ms), for the time played. */
+let last_act: number | undefined;
+
+/** The child did something in a game: the time since the last thing counts, unless it was a pause. */
+function acted(now = Date.now()): void {
+  if (last_act !== undefined && now - last_act <= IDLE_GAP_MS) recordPlayTime(now - last_act, now);
+  last_act = now;
+}
+
+/** The task on the screen counts as played, once. */
+function played(game: number): void {
+  if (pending !== game) return;
+  pending = undefined;
+  recordStarted(game);
+}
+
+/** Where a touch is the grown-up's, not the child's play. */
+const GROWN_UP_AREAS = '.grown_up_corner, .grown_up_gate, .rest_screen';
+
+/** A touch of the child anywhere in the game (the menus too) is play; a grown-up's touch is not,
+ *  and the time up to the child's next touch is not either. */
+function touched(ev: Event): void {
+  const t = ev.target;
+  if (t instanceof Element && t.closest(GROWN_UP_AREAS)) last_act = undefined;
+  else acted();
+}
+
+/** Counts from now on what the game page, the packs and the answers report, and the time the
+ *  child's touches tell (once per launch). */
 export function listenStats(): void {
   if (listening) return;
   listening = true;
-  on('task_started', (e) => recordStarted(e.game));
-  on('task_won', (e) => recordWon(e.game, e.coins ?? 0));
-  on('task_lost', (e) => recordLost(e.game));
+  if (typeof document !== 'undefined')
+    document.addEventListener('pointerdown', touched, { capture: true, passive: true });
+  on('task_started', (e) => {
+    pending = e.game;
+    acted();
+  });
+  onAnswer((a) => {
+    played(a.game);
+    acted(a.at);
+  });
+  on('task_won', (e) => {
+    played(e.game);
+    recordWon(e.game, e.coins ?? 0);
+    acted();
+  });
+  on('task_lost', (e) => {
+    played(e.game);
+    recordLost(e.game);
+    acted();
+  });
+}
+
+/** A tap on one of game 1's digits: counted, and it makes game 1's page played. */
+export function digitTapped(digit: number, game: number): void {
+  recordDigit(digit);
+  played(game);
+  acted();
 }

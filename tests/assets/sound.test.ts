@@ -17,7 +17,7 @@ const public_dir = join(import.meta.dirname, '../../public');
 const entries = Object.entries(mp3).map(([id, entry]) => ({
   id,
   ...entry,
-  kind: entry.duration !== undefined ? 'tune' : id === 'tap' ? 'click' : 'voice',
+  kind: entry.kind === 'music' ? 'tune' : entry.kind === 'effect' ? 'click' : 'voice',
 }));
 
 describe('sound files of the catalogue', () => {

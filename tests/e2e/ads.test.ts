@@ -56,6 +56,14 @@ async function hasGame(page: Page, game: number): Promise<boolean> {
 
 const demoAd = (page: Page) => page.locator('.demo_ad');
 
+/** A grown-up closes the ad (its close, or a video's early way out): the button takes no tap the
+ *  moment it appears, and the ad fades out. */
+async function closeAd(page: Page, button = '.demo_ad_close'): Promise<void> {
+  await run(page, 300);
+  await page.locator(button).tap();
+  await run(page, 250);
+}
+
 test.describe('a rewarded video from an end dialog', () => {
   for (const game of [2, 6]) {
     test(`game ${game}: watched to its end, the dialog shows 5 more and the balance rises by 5`, async ({
@@ -80,7 +88,7 @@ test.describe('a rewarded video from an end dialog', () => {
       await expect(page.locator('.demo_ad_close')).toBeHidden();
       await run(page, VIDEO_MS);
       await page.screenshot({ path: 'shots/ads-demo-rewarded.png' });
-      await page.locator('.demo_ad_close').tap();
+      await closeAd(page);
       await expect(demoAd(page)).toHaveCount(0);
       await expect(page.locator('.game_page .lvl_end .value')).toHaveText(`+${won + 5}`);
       expect(await coins(page)).toBe(before + 5);
@@ -111,7 +119,7 @@ test.describe('a rewarded video from an end dialog', () => {
     await expect(page.locator('.demo_ad_skip')).toHaveText('✕ No coins');
     await expect(page.locator('.demo_ad_close')).toBeHidden();
     await page.screenshot({ path: 'shots/ads-demo-rewarded-early.png' });
-    await page.locator('.demo_ad_skip').tap();
+    await closeAd(page, '.demo_ad_skip');
     await expect(demoAd(page)).toHaveCount(0);
     await expect(page.locator('.game_page .lvl_end .value')).toHaveText(`+${won}`);
     expect(await coins(page)).toBe(before);
@@ -126,7 +134,7 @@ test.describe('a rewarded video from an end dialog', () => {
     await run(page, 1000);
     await expect(page.locator('.demo_ad_left')).toHaveText('✓');
     await expect(page.locator('.demo_ad_skip')).toBeHidden();
-    await page.locator('.demo_ad_close').tap();
+    await closeAd(page);
     expect(await coins(page)).toBe(before + 5);
     expect(errors).toEqual([]);
   });
@@ -177,7 +185,7 @@ test('the first network failing, the fall-back network serves the video from the
   await run(page, 300);
   await expect(demoAd(page)).toBeVisible();
   await run(page, VIDEO_MS);
-  await page.locator('.demo_ad_close').tap();
+  await closeAd(page);
   expect(await coins(page)).toBe(before + 5);
   await expect(page.locator('.game_menu .reward .value')).toHaveText(String(before + 5));
   expect(errors).toEqual([]);
@@ -207,7 +215,7 @@ test('no interstitial in the first 40 s; after them one at the pacing point, clo
   await expect(page.locator('.demo_ad').first()).toHaveAttribute('data-kind', 'interstitial');
   await page.screenshot({ path: 'shots/ads-demo-interstitial.png' });
   await run(page, CLOSE_MS);
-  await page.locator('.demo_ad_close').tap();
+  await closeAd(page);
   await expect(demoAd(page)).toHaveCount(0);
   await expect(page.locator('.game_menu')).toBeVisible();
   expect(errors).toEqual([]);
@@ -229,8 +237,7 @@ test('the tune rests while a video is up and goes on when it is closed', async (
   await expect(demoAd(page)).toBeVisible();
   await expect.poll(tunePlays).toBe(false);
   await run(page, CLOSE_MS);
-  await page.locator('.demo_ad_skip').tap();
-  await run(page, 100);
+  await closeAd(page, '.demo_ad_skip');
   await expect.poll(tunePlays).toBe(true);
 });
 

@@ -5,7 +5,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
-import { open, run, SCREENS, swipe, watchErrors } from './support';
+import { gateSum, open, run, SCREENS, swipe, watchErrors } from './support';
 
 const corner = (page: Page) => page.locator('.grown_up_corner');
 const stat = (page: Page, game: number, key: string) =>
@@ -19,27 +19,6 @@ async function start(page: Page, over: Record<string, string> = {}): Promise<str
   return errors;
 }
 
-/** The gate's sum, read as a grown-up reads it (English or Russian words). */
-async function gateSum(page: Page): Promise<number> {
-  const q = (await page.locator('.gate_question').textContent()) ?? '';
-  const words: Record<string, number> = {};
-  const lists = [
-    'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
-    'ноль один два три четыре пять шесть семь восемь девять десять одиннадцать двенадцать тринадцать четырнадцать пятнадцать шестнадцать семнадцать восемнадцать девятнадцать',
-  ];
-  for (const l of lists) l.split(' ').forEach((w, i) => (words[w] = i));
-  const tens = [
-    'twenty thirty forty fifty sixty seventy eighty ninety',
-    'двадцать тридцать сорок пятьдесят шестьдесят семьдесят восемьдесят девяносто',
-  ];
-  for (const l of tens) l.split(' ').forEach((w, i) => (words[w] = 20 + 10 * i));
-  const value = (text: string) => text.split(/[- ]/).reduce((sum, w) => sum + (words[w] ?? NaN), 0);
-  const m = /(?:What is|Сколько будет) (.+) (?:plus|плюс) (.+)\?$/.exec(q);
-  const sum = value(m?.[1] ?? '') + value(m?.[2] ?? '');
-  if (!Number.isInteger(sum)) throw new Error(`cannot read the question "${q}"`);
-  return sum;
-}
-
 /** The settings panel, the grown-ups' button, and the gate answered right or wrong. */
 async function throughGate(page: Page, right: boolean): Promise<void> {
   if (!(await page.locator('.setting_modal').isVisible())) {
@@ -47,7 +26,7 @@ async function throughGate(page: Page, right: boolean): Promise<void> {
     await run(page, 250);
   }
   await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
+  await run(page, 300); // the gate takes no tap in its first moments: a grown-up reads first
   await expect(page.locator('.grown_up_gate')).toBeVisible();
   await expect(corner(page)).toBeHidden();
   const sum = await gateSum(page);
@@ -95,7 +74,9 @@ async function expectCounts(page: Page): Promise<void> {
     ['total_coins', '+10'],
   ] as const)
     await expect(stat(page, 2, key), key).toHaveText(value);
-  await expect(stat(page, 3, 'total_played')).toHaveText('0');
+  // only the games played have a card; the map shows the counting of game 2
+  await expect(page.locator('.corner_game[data-game="3"]')).toHaveCount(0);
+  await expect(page.locator('.numbers_map_cell[data-skill="counts"][data-state="learning"]')).not.toHaveCount(0);
   await expect(page.locator('.corner_game[data-game="2"] .corner_last')).toHaveText(/^Last played: Today, /);
   const chips = page.locator('.corner_game[data-game="1"] .corner_digit');
   await expect(chips).toHaveCount(2);
@@ -158,9 +139,11 @@ test('the corner counts what the child played, keeps it over a restart, and open
   const before = await page.evaluate(() => ({ ...localStorage }));
   await page.locator('.corner_reset').tap();
   await page.locator('.corner_confirm_yes').tap();
-  await expect(stat(page, 2, 'total_played')).toHaveText('0');
+  await expect(page.locator('.corner_game')).toHaveCount(0);
+  await expect(page.locator('.numbers_map_cell[data-skill][data-state="new"]')).toHaveCount(33);
   const after = await page.evaluate(() => ({ ...localStorage }));
   delete before.stats_v1;
+  delete before.answers_v1;
   expect(after).toEqual(before);
 
   // a tap on the dimmed area closes it too
@@ -189,13 +172,15 @@ for (const screen of SCREENS) {
       expect(card.y).toBeGreaterThanOrEqual(0);
       expect(card.x + card.width).toBeLessThanOrEqual(screen.width);
       expect(card.y + card.height).toBeLessThanOrEqual(screen.height);
-      // the cross, the sliders and the reset lie inside the card, whatever the cards below need
+      // the cross and the reset lie inside the card, whatever the cards below need; the sliders
+      // are in the scroll, under the settings
       for (const sel of [
         '.corner_close',
         '.corner_volume input >> nth=0',
         '.corner_volume input >> nth=1',
         '.corner_reset',
       ]) {
+        await page.locator(sel).scrollIntoViewIfNeeded();
         const b = (await page.locator(sel).boundingBox())!;
         expect(b.x, sel).toBeGreaterThanOrEqual(card.x);
         expect(b.y, sel).toBeGreaterThanOrEqual(card.y);
@@ -210,10 +195,10 @@ for (const screen of SCREENS) {
           ).length,
       );
       expect(overflow).toBe(0);
-      // thirteen cards scroll inside the corner to the last one
-      await expect(page.locator('.corner_game')).toHaveCount(13);
-      await page.locator('.corner_game[data-game="13"]').scrollIntoViewIfNeeded();
-      const last = (await page.locator('.corner_game[data-game="13"]').boundingBox())!;
+      // the map first; the grown-up's settings scroll inside the corner to the last one
+      await expect(page.locator('.numbers_map_cell[data-skill]')).toHaveCount(33);
+      await page.locator('.corner_limit').scrollIntoViewIfNeeded();
+      const last = (await page.locator('.corner_limit').boundingBox())!;
       expect(last.y + last.height).toBeLessThanOrEqual(card.y + card.height);
       // every control is named in the language
       for (const sel of ['.corner_close', '.corner_reset', '.setting_modal .grown_up_btn']) {

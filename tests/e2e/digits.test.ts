@@ -5,7 +5,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
+import { answerGate, centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
 import { playingStore, returningStore } from '../support/store';
 import { game_12_levels } from '../../src/packs/game12/levels';
 
@@ -101,23 +101,6 @@ const catalogue = JSON.stringify({
   '13': 'play',
 });
 
-/** The gate's sum, read from its question as a grown-up reads it (English words up to 99). */
-async function gateSum(page: Page): Promise<number> {
-  const q = (await page.locator('.gate_question').textContent()) ?? '';
-  const ones =
-    'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen'.split(
-      ' ',
-    );
-  const tens = 'twenty thirty forty fifty sixty seventy eighty ninety'.split(' ');
-  const value = (text: string): number =>
-    text
-      .split(/[- ]/)
-      .reduce((sum, w) => sum + (ones.includes(w) ? ones.indexOf(w) : 20 + 10 * tens.indexOf(w)), 0);
-  const m = /What is (.+) plus (.+)\?$/.exec(q);
-  if (!m) throw new Error(`cannot read the question "${q}"`);
-  return value(m[1]!) + value(m[2]!);
-}
-
 test('menu, buy dialog and video offer: every digit in the one face', async ({ page }) => {
   const errors = watchErrors(page);
   await open(page, returningStore({ is_melody: '0', config: catalogue, reward: '20' }));
@@ -182,10 +165,10 @@ test('game 2, the end dialog won and lost, the gate and the grown-ups corner: ev
   await page.locator('.game_menu .setting_btn').tap();
   await run(page, 250);
   await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
+  await run(page, 300); // the gate takes no tap in its first moments
   await expectOneFace(page, 'grown-up gate', 10);
-  for (const d of String(await gateSum(page))) await page.locator(`.gate_key[data-key="${d}"]`).tap();
-  await run(page, 550);
+  await answerGate(page);
+  await run(page, 250);
   await expect(page.locator('.grown_up_corner')).toBeVisible();
   await expectOneFace(page, "grown-ups' corner", 6);
   expect(errors).toEqual([]);

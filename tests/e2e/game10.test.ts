@@ -175,6 +175,7 @@ test('a wrong count: a frown, then "0"; a second tap on the check decides nothin
   expect((await state(page)).reward).toBe('20');
 
   // next task: the right count, the check tapped again after its lock, before the win
+  await run(page, 300); // the dialog takes no tap in its first moments
   await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 700);
   const m = await age(page);

@@ -87,6 +87,8 @@ for (const screen of [
     await expect(page.locator('.game_page .lvl_end')).toBeVisible();
     await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+8');
     expect(await reward(page)).toBe(before + 8);
+    // win's own praise waits for the frog's thanks to be over
+    await run(page, 1500);
     const v = await verdicts(page);
     // nine praises in their turn, the frog's thanks, then win's own praise
     expect(v.slice(0, 10)).toEqual([
@@ -193,6 +195,8 @@ test('every task shuffles the pads afresh', async ({ page }) => {
   const orders = [await order(page)];
   for (let n = 1; n <= 10; n++) await hopTo(page, n);
   await run(page, 1200);
+  await expect(page.locator('.game_page .lvl_end')).toBeVisible();
+  await run(page, 300); // a dialog takes no tap in its first moments
   await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 400);
   orders.push(await order(page));

@@ -182,6 +182,7 @@ test('a minute of wild dragging and tapping: no error, no stuck animal, coins on
   for (let ms = 0; ms < 60_000;) {
     if (await page.locator('.game_page .lvl_end').isVisible()) {
       wins++;
+      await run(page, 300); // the child sees the dialog (it takes no tap in its first moments)
       await page.locator('.game_page .lvl_end .next_lvl').tap();
       await run(page, 400);
       ms += 400;

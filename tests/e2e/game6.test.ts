@@ -161,6 +161,7 @@ test('a minute of wild tapping and swiping: no error, coins only as the dialogs 
       const shown = await page.locator('.game_page .lvl_end .value').textContent();
       paid += shown === '+12' ? 12 : 0;
       expect(['+12', '0']).toContain(shown);
+      await run(page, 300); // the child sees the dialog (it takes no tap in its first moments)
       await page.locator('.game_page .lvl_end .next_lvl').tap();
       await run(page, 400);
       ms += 400;

@@ -304,6 +304,44 @@ test.describe('shooting', () => {
     await expect(page.locator('.game_page .js-cannon')).toHaveAttribute('style', /rotate\(0deg\)/);
   });
 
+  test('after the window grew narrower the balloons in flight keep inside it and the muzzle still turns to the finger', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await seedRandom(page, 11);
+    await openGame7(page);
+    const [one] = await untilTargets(page, 1);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await run(page, 50);
+    // halfway up its rise, every balloon let go at the old size lies across the new window
+    const across = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.game_page .js-balloon')).map((b) => {
+        for (const a of b.getAnimations()) {
+          a.pause();
+          a.currentTime = 2750;
+        }
+        const r = b.getBoundingClientRect();
+        return [r.left, r.right, r.top];
+      }),
+    );
+    expect(across.length).toBeGreaterThan(0);
+    for (const [left, right, top] of across) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(1024);
+      expect(top).toBeLessThan(768);
+    }
+    const [p] = await standBalloons(page, [[one!, 2000]]);
+    const pivot = await page.locator('.game_page .js-cannon').evaluate((m) => {
+      const r = m.getBoundingClientRect();
+      return { x: r.left + Math.round(r.width / 2), y: r.top + r.height };
+    });
+    await touch(page, p!);
+    const turn = await page
+      .locator('.game_page .js-cannon')
+      .evaluate((m) => Number(/rotate\((-?[\d.e-]+)deg\)/.exec((m as HTMLElement).style.transform)?.[1]));
+    expect(turn).toBeCloseTo((Math.atan2(pivot.y - p!.y, pivot.x - p!.x) * 180) / Math.PI - 90, 0);
+  });
+
   test('a mouse aims where it clicks', async ({ page }) => {
     await seedRandom(page, 11);
     await openGame7(page);

@@ -231,6 +231,7 @@ for (const screen of [
       await expect(page.locator('.game13_lvl_end .value')).toHaveText('+15');
       await expect(page.locator('.success-circle')).toHaveCount(0);
       if (lvl === 1) await page.screenshot({ path: `${SHOTS}/end13-${screen.width}.png` });
+      await run(page, 300); // the dialog takes no tap in its first moments
       await page.locator('.game13_lvl_end .menu').tap();
       await run(page, 400);
       await expect(page.locator('.game_menu_13')).toBeVisible();
@@ -352,3 +353,35 @@ for (const screen of [
     expect(errors).toEqual([]);
   });
 }
+
+test('hidden digits: the circles of the digits found stay on them when the window changes its size', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await start(page, { game_13_play_config: '[1,2]' });
+  await openPack(page, 13);
+  await openLevel(page, 13, 1);
+  await run(page, 600);
+  for (const d of [0, 1]) {
+    await page.locator(`.game13_num_item[data-digit="${d}"]`).click();
+    await run(page, 600);
+  }
+  await expect(page.locator('.success-circle')).toHaveCount(2);
+  for (const size of [
+    { width: 1024, height: 768 },
+    { width: 2340, height: 1080 },
+  ]) {
+    await page.setViewportSize(size);
+    await run(page, 50);
+    const offsets = await page.evaluate(() => {
+      const circles = Array.from(document.querySelectorAll('.success-circle'));
+      return [0, 1].map((d, i) => {
+        const a = document.querySelector(`.game13_num_item[data-digit="${d}"]`)!.getBoundingClientRect();
+        const c = circles[i]!.getBoundingClientRect();
+        return Math.hypot(a.x + a.width / 2 - (c.x + c.width / 2), a.y + a.height / 2 - (c.y + c.height / 2));
+      });
+    });
+    for (const off of offsets) expect(off, `at ${size.width}×${size.height}`).toBeLessThan(2);
+  }
+  expect(errors).toEqual([]);
+});

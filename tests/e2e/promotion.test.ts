@@ -4,7 +4,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { returningStore } from '../support/store';
-import { open, run, watchErrors } from './support';
+import { answerGate, open, run, watchErrors } from './support';
 import { seeded } from '../../src/shell/random';
 
 const config = JSON.stringify(
@@ -55,71 +55,6 @@ async function start(
   await run(page, 1300);
   await expect(page.locator('.game_menu')).toBeVisible();
   return errors;
-}
-
-/** Reads the gate's question as a grown-up does and taps the answer (or a wrong one). */
-async function answerGate(page: Page, right = true): Promise<void> {
-  await expect(page.locator('.grown_up_gate')).toBeVisible();
-  const q = (await page.locator('.gate_question').textContent()) ?? '';
-  const answer = await page.evaluate((question) => {
-    const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-    const teens = [
-      'ten',
-      'eleven',
-      'twelve',
-      'thirteen',
-      'fourteen',
-      'fifteen',
-      'sixteen',
-      'seventeen',
-      'eighteen',
-      'nineteen',
-    ];
-    const tens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-    const ru_ones = ['ноль', 'один', 'два', 'три', 'четыре', 'пять', 'шесть', 'семь', 'восемь', 'девять'];
-    const ru_teens = [
-      'десять',
-      'одиннадцать',
-      'двенадцать',
-      'тринадцать',
-      'четырнадцать',
-      'пятнадцать',
-      'шестнадцать',
-      'семнадцать',
-      'восемнадцать',
-      'девятнадцать',
-    ];
-    const ru_tens = [
-      '',
-      '',
-      'двадцать',
-      'тридцать',
-      'сорок',
-      'пятьдесят',
-      'шестьдесят',
-      'семьдесят',
-      'восемьдесят',
-      'девяносто',
-    ];
-    const value = (w: string): number => {
-      for (const [o, t, d] of [
-        [ones, teens, tens],
-        [ru_ones, ru_teens, ru_tens],
-      ] as const) {
-        if (o.includes(w)) return o.indexOf(w);
-        if (t.includes(w)) return 10 + t.indexOf(w);
-        const [a = '', b = ''] = w.split(/[- ]/);
-        if (d.includes(a)) return 10 * d.indexOf(a) + (b ? o.indexOf(b) : 0);
-      }
-      throw new Error(`unknown number ${w}`);
-    };
-    const m = /(?:What is|Сколько будет) (.+) (?:plus|плюс) (.+)\?$/.exec(question)!;
-    return value(m[1]!) + value(m[2]!);
-  }, q);
-  const digits = String(right ? answer : answer === 99 ? 98 : answer + 1);
-  for (const d of digits) await page.locator(`.gate_key[data-key="${d}"]`).tap();
-  await run(page, 300);
-  await expect(page.locator('.grown_up_gate')).toBeHidden();
 }
 
 /** Plays game 6 to a win: the sky number that fills the gap. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { chooseLanguage, open, run, watchErrors } from './support';
+import { chooseLanguage, gateSum, open, run, watchErrors } from './support';
 
 const CONTROLS = [
   ['.setting_btn_modal', 1],
@@ -107,6 +107,7 @@ for (const size of [
       expect(b.y + b.height / 2).toBeCloseTo(frame.y + frame.height * 0.9, 0);
       expect(b.width).toBeCloseTo(size.width * 0.1, 0);
     }
+    await run(page, 50); // the dialog takes no tap in its first 300 ms
     await dialog(page).locator('.cancel').tap();
     await run(page, 250);
 
@@ -149,6 +150,13 @@ test('a tap on any control or on the bar leaves the panel open; the dark area cl
       await run(page, 300);
       await expect(dialog(page)).toBeHidden();
     }
+    if (sel === '.share') {
+      // sharing leads out of the game: the grown-up gate asks first, and its cross leads nowhere
+      await expect(page.locator('.grown_up_gate')).toBeVisible();
+      await page.locator('.grown_up_gate .gate_close').tap();
+      await run(page, 300);
+      await expect(page.locator('.grown_up_gate')).toBeHidden();
+    }
     await expect(panel(page), sel).toBeVisible();
   }
   // the bar shows only in the narrow gaps between the controls, where the browser gives a finger's
@@ -185,7 +193,53 @@ test('cancelling the restart changes nothing', async ({ page }) => {
   expect(await store(page)).toEqual(before);
 });
 
-test('confirming the restart clears every key and starts over at the language choice', async ({ page }) => {
+const gate = (page: Page) => page.locator('.grown_up_gate');
+
+/** The restart dialog's yes: the grown-up gate comes over it and is read. */
+async function confirmRestart(page: Page): Promise<void> {
+  await dialog(page).locator('.confirm').tap();
+  await run(page, 300);
+  await expect(gate(page)).toBeVisible();
+}
+
+test('a child cannot restart: past the yes, a wrong answer or the cross closes the question, and nothing is lost', async ({
+  page,
+}) => {
+  await toMenu(page, { reward: '40', config: JSON.stringify({ 1: 'play', 2: 'play', 3: 'play' }) });
+  const before = await store(page);
+  await openPanel(page);
+  for (const way of ['wrong', 'cross', 'rain'] as const) {
+    await page.locator('.restart_game').tap();
+    await run(page, 300);
+    await confirmRestart(page);
+    if (way === 'wrong') {
+      const sum = await gateSum(page);
+      for (const d of String(sum === 99 ? 98 : sum + 1))
+        await page.locator(`.gate_key[data-key="${d}"]`).tap();
+    } else if (way === 'cross') {
+      await page.locator('.gate_close').tap();
+    } else {
+      // a child's rain of taps on the keys: the first two decide, and a wrong pair closes it
+      const sum = await gateSum(page);
+      const wrong = String(sum === 99 ? 98 : sum + 1);
+      for (const d of `${wrong}${wrong}${wrong}`) {
+        await page
+          .locator(`.gate_key[data-key="${d}"]`)
+          .tap({ timeout: 1000 })
+          .catch(() => undefined);
+      }
+    }
+    await run(page, 300);
+    await expect(gate(page)).toBeHidden();
+    await expect(dialog(page)).toBeHidden();
+    await expect(panel(page)).toBeVisible();
+    expect(await store(page), way).toEqual(before);
+  }
+});
+
+test('confirming the restart, past the gate, clears every key and starts over at the language choice', async ({
+  page,
+}) => {
   await toMenu(page, { reward: '40', cur_lvl_game_1: '7', is_rated: '1', last_rate_offer: '3' });
   await openPanel(page);
   await page.locator('.lang_btn').tap(); // English, so the question follows the language
@@ -193,7 +247,12 @@ test('confirming the restart clears every key and starts over at the language ch
   await run(page, 300);
   await expect(dialog(page).locator('.value')).toHaveText('Clear all progress and start from the beginning?');
   await page.screenshot({ path: 'test-results/screens/restart-en.png' });
-  await Promise.all([page.waitForEvent('load'), dialog(page).locator('.confirm').tap()]);
+  await confirmRestart(page);
+  await page.screenshot({ path: 'test-results/screens/restart-gate-en.png' });
+  expect((await store(page)).reward).toBe('40');
+  const answer = String(await gateSum(page));
+  await page.locator(`.gate_key[data-key="${answer[0]}"]`).tap();
+  await Promise.all([page.waitForEvent('load'), page.locator(`.gate_key[data-key="${answer[1]}"]`).tap()]);
   await expect(page.locator('.splash')).toBeVisible();
   await run(page, 1300);
   await expect(page.locator('.chose_lang')).toBeVisible();

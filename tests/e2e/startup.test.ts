@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { centreOf, chooseLanguage, menuPage, open, run, SCREENS, swipe, watchErrors } from './support';
+import { returningStore } from '../support/store';
 
 const FIRST_START_TILES = [
   ['1', 'play', ''],
@@ -200,6 +201,36 @@ test('upright, the game asks to turn the device', async ({ page }) => {
   await page.screenshot({ path: 'shots/portrait.png' });
   await page.setViewportSize({ width: 1280, height: 720 });
   await expect(page.locator('.rotate_device')).toBeHidden();
+});
+
+test('a window made narrower keeps the whole menu inside it: tiles, coin box, owl and buttons', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await open(page, returningStore({ is_melody: '0' }));
+  await run(page, 1300);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await run(page, 100);
+  expect(await page.evaluate(() => localStorage.getItem('widhtDev'))).toBe('1024');
+  const box = async (sel: string) => (await page.locator(sel).first().boundingBox())!;
+  const tiles = await page
+    .locator('.menu_wrap .slider_page:first-child .lvl')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  expect(tiles.length).toBe(6);
+  const column = [
+    await box('.game_menu .reward_img'),
+    await box('.game_menu .owl img'),
+    await box('.game_menu .rate_us'),
+  ];
+  for (const b of [...tiles, ...column]) {
+    expect(b.x).toBeGreaterThanOrEqual(0);
+    expect(b.x + b.width).toBeLessThanOrEqual(1024);
+    expect(b.y + b.height).toBeLessThanOrEqual(768);
+  }
+  // the column of the coin box, the owl and the rate button keeps left of every tile
+  const right = Math.max(...column.map((b) => b.x + b.width));
+  expect(right).toBeLessThanOrEqual(Math.min(...tiles.map((t) => t.x)));
+  expect(errors).toEqual([]);
 });
 
 test('preview off the device starts at once and silently', async ({ page }) => {

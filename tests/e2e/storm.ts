@@ -1108,6 +1108,7 @@ export const ratePromptVisit: Visit = {
       );
     for (let i = 0; i < 10 && !(await prompt()); i++) {
       if (await s.page.locator('.game_page .lvl_end').isVisible()) {
+        await s.step(300); // a dialog takes no tap in its first moments
         await s.press('.game_page .lvl_end .next_lvl');
         await s.step(700);
       }
@@ -1234,6 +1235,8 @@ export async function playTasks(
       await s.step(600);
       for (let t = 0; t < 20 && !(await s.page.locator('.game_page .lvl_end').isVisible()); t++)
         await s.step(200);
+      // the child sees the end dialog: it takes no tap in its first moments
+      await s.step(300);
       const prompt = await s.page.evaluate(
         () => document.querySelector<HTMLElement>('#layer_promotion > .rate_us')?.hidden === false,
       );

@@ -129,6 +129,18 @@ export function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__played.slice());
 }
 
+/** Reads the gate's question as a grown-up does (the gate takes no tap in its first moments: a
+ *  grown-up reads first) and taps the answer (or a wrong one). */
+export async function answerGate(page: Page, right = true): Promise<void> {
+  await expect(page.locator('.grown_up_gate')).toBeVisible();
+  await run(page, 300);
+  const answer = await gateSum(page);
+  const digits = String(right ? answer : answer === 99 ? 98 : answer + 1);
+  for (const d of digits) await page.locator(`.gate_key[data-key="${d}"]`).tap();
+  await run(page, 300);
+  await expect(page.locator('.grown_up_gate')).toBeHidden();
+}
+
 /** From the main menu to a fresh task of game n: its page of tiles, its tile, its opening. */
 export async function openGameFromMenu(page: Page, n: number, wait_ms = 400): Promise<void> {
   if (n > 6) {
@@ -189,4 +201,25 @@ export async function wildDragMinute(page: Page, r: () => number, drag: () => Pr
     await run(page, step);
     elapsed += step + 50;
   }
+}
+
+/** The gate's sum, read as a grown-up reads it (English or Russian words). */
+export async function gateSum(page: Page): Promise<number> {
+  const q = (await page.locator('.gate_question').textContent()) ?? '';
+  const words: Record<string, number> = {};
+  const lists = [
+    'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
+    'ноль один два три четыре пять шесть семь восемь девять десять одиннадцать двенадцать тринадцать четырнадцать пятнадцать шестнадцать семнадцать восемнадцать девятнадцать',
+  ];
+  for (const l of lists) l.split(' ').forEach((w, i) => (words[w] = i));
+  const tens = [
+    'twenty thirty forty fifty sixty seventy eighty ninety',
+    'двадцать тридцать сорок пятьдесят шестьдесят семьдесят восемьдесят девяносто',
+  ];
+  for (const l of tens) l.split(' ').forEach((w, i) => (words[w] = 20 + 10 * i));
+  const value = (text: string) => text.split(/[- ]/).reduce((sum, w) => sum + (words[w] ?? NaN), 0);
+  const m = /(?:What is|Сколько будет) (.+) (?:plus|плюс) (.+)\?$/.exec(q);
+  const sum = value(m?.[1] ?? '') + value(m?.[2] ?? '');
+  if (!Number.isInteger(sum)) throw new Error(`cannot read the question "${q}"`);
+  return sum;
 }

@@ -1,5 +1,6 @@
 // Game 1's tracing sheet in a real browser: every digit traced by touch along its guide is
-// praised, a scribble is not, the mouse traces too, and the sheet fits every screen.
+// praised, a scribble is not (its start dot beckons and a kind hint is said), the mouse traces
+// too, and the sheet fits every screen.
 
 import { expect, test } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
@@ -134,7 +135,7 @@ test('every digit 0 to 10 traced by touch along its guide is praised, with a sta
   expect(errors).toEqual([]);
 });
 
-test('a scribble, a backwards trace and a dot fade away unpraised, and reach nothing beneath', async ({
+test('a scribble, a backwards trace and a dot fade away unpraised, the start dot beckons and the hint is said once, and nothing beneath is reached', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -150,6 +151,10 @@ test('a scribble, a backwards trace and a dot fade away unpraised, and reach not
   await touchThrough(cdp, zigzag);
   await run(page, 50);
   await expect(page.locator('.trace_trail')).toHaveCount(1);
+  // the start dot shows itself again: a ring spreads from it (on the browser's own clock)
+  await expect(page.locator('.trace_ripple_at')).toHaveCount(1);
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: 'shots/trace-missed-1280.png' });
   await touchThrough(cdp, (await strokePoints(page, 0, 36)).reverse());
   // a dot right over where a digit button lies beneath the sheet
   const five = (await page.locator('.game1_num_el[data-num="5"]').boundingBox())!;
@@ -164,6 +169,8 @@ test('a scribble, a backwards trace and a dot fade away unpraised, and reach not
   await expect(page.locator('.trace_ink')).toHaveCount(0);
   await expect(page.locator('.trace_star')).toBeHidden();
   expect(await plays(page, /\/2\/(win|fail)_\d\.mp3$/)).toBe(0);
+  // three quick misses: the hint is said once, whole
+  expect(await plays(page, /\/en\/1\/trace_hint\.mp3$/)).toBe(1);
   expect(await plays(page, /\/1\/5\.mp3$/)).toBe(0);
   await expect(page.locator('.game_field')).toHaveAttribute('data-game1-lvl', '3');
   // the dim area closes the sheet

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { NEW_GUARD_MS } from '../../src/shell/ui';
 import { fakePlatform } from './fakePlatform';
 import type { FakePlatform } from './fakePlatform';
 
@@ -57,7 +58,8 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
   removeListeners();
   document.body.className = '';
   document.body.innerHTML = index_body;
-  const fp = fakePlatform(opts);
+  // the game's clips end when their files would: the voice channel hears each voice out
+  const fp = fakePlatform({ clips_end: true, ...opts });
   const startup = await import('../../src/app/startup');
   catalogue = (await import('../../src/sound/catalogue')).mp3;
   startup.onLoad(fp);
@@ -90,6 +92,11 @@ export async function openGame(n: number): Promise<void> {
   const { ANSWER_GUARD_MS } = await import('../../src/menus/gamePage');
   tap(document.querySelector(`.lvl.play[data-lvl="${n}"]`));
   vi.advanceTimersByTime((game?.instruction.openDelayMs ?? 0) + (game?.answerGuardMs ?? ANSWER_GUARD_MS));
+}
+
+/** Waits out the first moments of a dialog that has just appeared, in which it takes no tap. */
+export function dialogUp(): void {
+  vi.advanceTimersByTime(NEW_GUARD_MS);
 }
 
 /** Taps an element the way the game hears taps (the platform's click without touch). */

@@ -1,5 +1,9 @@
 // A scripted host for tests: records every call and lets a test fire the host's events.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseMp3 } from './mp3';
+
 import type {
   AdObject,
   AudioPlayer,
@@ -22,6 +26,20 @@ export interface FakePlayer extends AudioPlayer {
   /** Plays the file to its end. */
   end(): void;
   fail(): void;
+}
+
+const public_dir = join(import.meta.dirname, '../../public');
+const lengths = new Map<string, number>();
+
+/** A clip's real length in ms, read from its file under public/ (the host's path as the game gives it). */
+export function clipLength(path: string): number {
+  const file = path.replace(/^\/android_asset\/www/, '');
+  let ms = lengths.get(file);
+  if (ms === undefined) {
+    ms = parseMp3(readFileSync(join(public_dir, file))).seconds * 1000;
+    lengths.set(file, ms);
+  }
+  return ms;
 }
 
 export interface FakePlatform extends Platform {
@@ -175,6 +193,8 @@ export function fakePlatform(
     calls?: boolean;
     /** Scripted ad networks (true, or how their start goes), both networks missing ('missing'), or the host's default (left out). */
     ads?: true | 'missing' | { start: FakeCallOutcome };
+    /** A clip played to its end reports it, after its file's real length (tunes never end). */
+    clips_end?: boolean;
     /** A plain browser: the stores' web pages, and the clipboard where there is no share sheet. */
     browser?: { share_sheet: boolean };
   } = {},
@@ -227,20 +247,40 @@ export function fakePlatform(
             },
     },
     audio(path, onEnd, onError, stream = false) {
+      const ends = opts.clips_end === true && !stream;
+      let end_timer: ReturnType<typeof setTimeout> | undefined;
+      const quiet = () => {
+        if (end_timer !== undefined) clearTimeout(end_timer);
+        end_timer = undefined;
+      };
       const p: FakePlayer = {
         path,
         stream,
         calls: [],
         volume: 1,
         position: 0,
-        duration: 10,
+        duration: ends ? clipLength(path) / 1000 : 10,
         released: false,
-        play: () => void p.calls.push('play'),
-        pause: () => void p.calls.push('pause'),
-        stop: () => void p.calls.push('stop'),
+        play: () => {
+          p.calls.push('play');
+          if (ends && end_timer === undefined && !p.released)
+            end_timer = setTimeout(() => {
+              end_timer = undefined;
+              onEnd();
+            }, clipLength(path));
+        },
+        pause: () => {
+          p.calls.push('pause');
+          quiet();
+        },
+        stop: () => {
+          p.calls.push('stop');
+          quiet();
+        },
         release: () => {
           p.calls.push('release');
           p.released = true;
+          quiet();
         },
         setVolume: (v) => {
           p.calls.push(`volume(${v})`);

@@ -17,6 +17,12 @@ export function soundModule() {
     },
     is_melody: 1,
     playAudio: (id: string) => void sound.played.push(id),
+    sayVoice: (id: string) => void sound.played.push(id),
+    sayLater: (id: string, ms: number) => void setTimeout(() => sound.played.push(id), ms),
+    sayAgain: (ids: readonly string[]) => {
+      sound.interrupts++;
+      sound.played.push(...ids);
+    },
     interruptSound: () => void sound.interrupts++,
     playMusic: () => {},
     musicStop: () => {},

@@ -9,17 +9,12 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { fontFiles } from './fonts.ts';
 import { makeKit, type IconSet } from './kit.ts';
 import { webpTwins, type Picture, type PicturesFn } from './types.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const nm = path.join(root, 'node_modules');
-
-const fontFiles = [
-  path.join(nm, '@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf'),
-  path.join(nm, '@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  path.join(nm, '@expo-google-fonts/caveat/700Bold/Caveat_700Bold.ttf'),
-];
 
 const renderOptions = (width: number): ResvgRenderOptions => ({
   fitTo: { mode: 'width', value: width },

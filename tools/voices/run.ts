@@ -1,4 +1,4 @@
-// `npm run voices [-- filter]` remakes the spoken clips (and the tap click) into
+// `npm run voices [-- filter]` remakes the spoken clips (and the tap click and the effects) into
 // public/mp3. The filter keeps only the clips whose id contains it, e.g.
 // `npm run voices -- lvl_1_num` or `npm run voices -- _en`.
 import { execFile } from 'node:child_process';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { mp3 } from '../../src/sound/catalogue.ts';
 import { levelAndEncode, measureLufs, pool, synthesise, trim, type Lang } from './synth.ts';
+import { makeEffects, popSound } from './effects.ts';
 import { makeTap } from './tap.ts';
 import { loadVoices, speechText } from './tables.ts';
 
@@ -46,54 +47,6 @@ for (const { id, voice } of await loadVoices()) {
   }
 }
 
-// A balloon pops before the voice says "Pop!": a burst of noise over a falling thump.
-async function popSound(out: string): Promise<void> {
-  const noise = join(work, 'pop-noise.wav');
-  const thump = join(work, 'pop-thump.wav');
-  await run('sox', [
-    '-R',
-    '-n',
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    noise,
-    'synth',
-    '0.09',
-    'pinknoise',
-    'fade',
-    'p',
-    '0.001',
-    '0.09',
-    '0.085',
-    'highpass',
-    '900',
-    'gain',
-    '-4',
-  ]);
-  await run('sox', [
-    '-R',
-    '-n',
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    thump,
-    'synth',
-    '0.12',
-    'sine',
-    '220-70',
-    'fade',
-    'p',
-    '0.002',
-    '0.12',
-    '0.11',
-    'gain',
-    '-2',
-  ]);
-  await run('sox', ['-R', '-m', noise, thump, out, 'pad', '0', '0.12']);
-}
-
 async function makeClip(clip: VoiceClip): Promise<void> {
   const raw = join(work, `${clip.id}.raw.wav`);
   const trimmed = join(work, `${clip.id}.wav`);
@@ -103,7 +56,7 @@ async function makeClip(clip: VoiceClip): Promise<void> {
   if (clip.effect === 'pop') {
     const pop = join(work, `${clip.id}.pop.wav`);
     source = join(work, `${clip.id}.mix.wav`);
-    await popSound(pop);
+    await popSound(pop, work);
     await run('sox', ['-R', pop, trimmed, source]);
   }
   const lufs = await measureLufs(source);
@@ -118,6 +71,10 @@ const chosen = clips.filter((clip) => clip.id.includes(filter));
 const started = Date.now();
 try {
   if ('tap'.includes(filter) || filter === '') await makeTap(join(public_dir, mp3.tap!.path), work);
+  const effect_paths = Object.fromEntries(
+    Object.entries(mp3).map(([id, e]) => [id, join(public_dir, e.path)]),
+  );
+  for (const id of await makeEffects(effect_paths, work, filter)) console.log(`${id} (effect)`);
   await pool(chosen, Math.max(2, cpus().length - 1), makeClip);
 } finally {
   rmSync(work, { recursive: true, force: true });

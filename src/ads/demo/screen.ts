@@ -5,6 +5,7 @@
 // on it that it pays nothing.
 
 import { lang } from '../../shell/app';
+import { DIALOG, fadeOut, justAppeared, takesTaps } from '../../shell/ui';
 import './demo.css';
 
 /** The close button (an interstitial's), or the early way out (a rewarded video's), appears after this long. */
@@ -22,7 +23,7 @@ const texts = {
 export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: boolean) => void): void {
   const t = texts[lang()];
   const root = document.createElement('div');
-  root.className = 'demo_ad';
+  root.className = `demo_ad ${DIALOG}`;
   root.dataset.kind = kind;
   root.innerHTML = `
     <img loading="lazy" class="demo_ad_picture" src="img/ads/demo_ad.png" alt="" />
@@ -52,6 +53,11 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
 
   let elapsed = 0;
   let earned = false;
+  // a button that appears under a finger still tapping the ad takes no tap at once
+  const reveal = (button: HTMLButtonElement, shown: boolean): void => {
+    if (button.hidden && shown) justAppeared(button);
+    button.hidden = !shown;
+  };
   const show = (): void => {
     const to_close = Math.max(0, Math.ceil((DEMO_CLOSE_AFTER_MS - elapsed) / 1000));
     if (kind === 'rewarded') {
@@ -59,14 +65,14 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
       left.textContent = earned ? '✓' : String(to_coins);
       coin.setAttribute('aria-label', earned ? '+5' : `${to_coins} ${t.left}`);
       wait.hidden = true;
-      skip.hidden = earned || to_close > 0;
-      close.hidden = !earned;
+      reveal(skip, !earned && to_close === 0);
+      reveal(close, earned);
       progress.style.width = `${Math.min(100, (elapsed / DEMO_VIDEO_MS) * 100)}%`;
       root.classList.toggle('earned', earned);
     } else {
       wait.textContent = to_close > 0 ? String(to_close) : '';
       wait.hidden = to_close === 0;
-      close.hidden = to_close > 0;
+      reveal(close, to_close === 0);
     }
   };
   const timer = setInterval(() => {
@@ -75,13 +81,18 @@ export function showDemoAd(kind: 'interstitial' | 'rewarded', closed: (earned: b
     show();
   }, TICK_MS);
   const end = (button: HTMLButtonElement): void => {
-    if (button.hidden || !root.isConnected) return;
+    if (button.hidden || !root.isConnected || !takesTaps(button)) return;
     clearInterval(timer);
-    root.remove();
-    closed(earned);
+    // it fades out catching every touch, so a double tap on the close reaches nothing beneath;
+    // the game goes on once it is gone
+    fadeOut(root, undefined, () => {
+      root.remove();
+      closed(earned);
+    });
   };
   close.addEventListener('click', () => end(close));
   skip.addEventListener('click', () => end(skip));
   show();
   document.body.appendChild(root);
+  justAppeared(root);
 }

@@ -70,7 +70,8 @@ function bigDigit(kit: ArtKit, i: number): Picture {
 /**
  * The toy for each digit and its size in the 450 square (the game scatters the copies in the air,
  * so no ground shadows). The sizes leave each copy clear of its neighbours at the places
- * game1.css gives them; the duck and the fish are drawn here, so that they read at a glance.
+ * game1.css gives them; the duck, the ladybug and the fish are drawn here, so that they read at a
+ * glance.
  */
 const toys: [name: string, size: number][] = [
   ['teddy-bear', 420],
@@ -79,7 +80,7 @@ const toys: [name: string, size: number][] = [
   ['automobile', 420],
   ['red-apple', 380],
   ['butterfly', 340],
-  ['lady-beetle', 400],
+  ['ladybug', 400],
   ['fish', 420],
   ['star', 380],
   ['tulip', 410],
@@ -184,11 +185,67 @@ function fish(d: Drawing): string {
   );
 }
 
+/**
+ * A ladybug seen from above, crawling up: a round red shell split down the middle with one small
+ * spot on each half, and a dark head with a smiling face. The face and the plain shell make each
+ * bug one friend to count (a shell full of big spots gave the child something else to count).
+ */
+function ladybug(d: Drawing): string {
+  const shell = d.radial(
+    [
+      [0, '#ff8a7a'],
+      [0.55, '#f0302e'],
+      [1, '#b8141f'],
+    ],
+    0.38,
+    0.32,
+    0.75,
+  );
+  const head = d.radial(
+    [
+      [0, '#5a4a66'],
+      [1, '#241a2e'],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
+  const edge = '#7a0f1a';
+  const dark = '#241a2e';
+  const leg = (x: number, y: number, dx: number, dy: number): string =>
+    `<path d="M${x} ${y}q${dx * 0.6} ${dy * 0.2} ${dx} ${dy}" stroke="${dark}" stroke-width="14" fill="none" stroke-linecap="round"/>`;
+  return (
+    // six little legs peeking out, two feelers
+    leg(110, 200, -62, -30) +
+    leg(92, 280, -66, 6) +
+    leg(116, 362, -58, 40) +
+    leg(340, 200, 62, -30) +
+    leg(358, 280, 66, 6) +
+    leg(334, 362, 58, 40) +
+    `<path d="M196 66q-18-34-40-44M254 66q18-34 40-44" stroke="${dark}" stroke-width="10" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="154" cy="22" r="14" fill="${dark}"/><circle cx="296" cy="22" r="14" fill="${dark}"/>` +
+    // the head with its face, under the shell's top
+    `<ellipse cx="225" cy="118" rx="96" ry="78" fill="${head}" stroke="${dark}" stroke-width="6"/>` +
+    `<circle cx="188" cy="96" r="24" fill="#ffffff"/><circle cx="262" cy="96" r="24" fill="#ffffff"/>` +
+    eye(192, 99, 13) +
+    eye(258, 99, 13) +
+    `<path d="M200 136q25 20 50 0" stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="162" cy="134" rx="14" ry="8" fill="#ff6f91" opacity="0.6"/><ellipse cx="288" cy="134" rx="14" ry="8" fill="#ff6f91" opacity="0.6"/>` +
+    // the shell, its middle line and one small spot on each half
+    `<path d="M225 152C315 150 382 210 382 290C382 370 314 428 225 428C136 428 68 370 68 290C68 210 135 150 225 152Z" fill="${shell}" stroke="${edge}" stroke-width="7" stroke-linejoin="round"/>` +
+    `<path d="M225 156V426" stroke="${edge}" stroke-width="7" stroke-linecap="round"/>` +
+    `<circle cx="150" cy="312" r="26" fill="${dark}" opacity="0.9"/>` +
+    `<circle cx="300" cy="312" r="26" fill="${dark}" opacity="0.9"/>` +
+    `<ellipse cx="150" cy="212" rx="44" ry="20" transform="rotate(-28 150 212)" fill="#ffffff" opacity="0.5"/>`
+  );
+}
+
 function toy(kit: ArtKit, n: number): Picture {
   const [name, size] = toys[n - 1] ?? ['star', 420];
   const d = new Drawing(kit, 450, 450);
   if (name === 'duck') d.add(duck(d));
   else if (name === 'fish') d.add(fish(d));
+  else if (name === 'ladybug') d.add(ladybug(d));
   else d.add(kit.emoji(name, 225 - size / 2, 225 - size / 2, size));
   return d.picture(`img/game/1/${n}/el.png`, 450);
 }

@@ -9,7 +9,7 @@ import { cnt_numbers } from '../../shell/config';
 import { getNum, setVal } from '../../shell/store';
 import { later } from '../../shell/timers';
 import { html } from '../../shell/ui';
-import { interruptSound, playAudio } from '../../sound/playback';
+import { interruptSound, sayLater, sayVoice } from '../../sound/playback';
 import { game_1_texts, game_1_texts_en } from './rhymes';
 import { game1_info } from './info';
 import { closeTraceSheet, openTraceSheet } from './traceSheet';
@@ -64,6 +64,9 @@ function rhymeFrame(d: number): HTMLElement {
   return frame;
 }
 
+/** Takes back the rhyme still to be said on the page. */
+let rhyme_due: (() => void) | undefined;
+
 /** Builds the page for the stored digit and schedules its spoken rhyme. */
 export function buildGame1(): void {
   const d = storedDigit();
@@ -79,8 +82,18 @@ export function buildGame1(): void {
   field.appendChild(html(`<img class="trace_btn" src="img/game/1/trace_btn.png" alt="" />`));
   interruptSound();
   const l = lang();
-  // a task timer: a rebuild or leaving the game ends it, so a rhyme is never spoken late
-  later(() => playAudio(`lvl_1_voice_${d}_${l}`), game1_rhyme_delay);
+  // a task timer: a rebuild or leaving the game ends it, so a rhyme is never spoken late; a long
+  // voice of its digit may still be speaking, and speaks on beneath it
+  rhyme_due = later(() => sayVoice(`lvl_1_voice_${d}_${l}`, { beside: `lvl_1_num_${d}_${l}` }), game1_rhyme_delay);
+}
+
+/** The pencil: the tracing sheet opens, and the page's voices give way to it (a rhyme still to
+ *  come is not said over the child's tracing). */
+function onTraceTap(): void {
+  rhyme_due?.();
+  rhyme_due = undefined;
+  interruptSound();
+  openTraceSheet(storedDigit());
 }
 
 /** A tap on a digit of the bottom row: it is stored, spoken, and shown with its rhyme. */
@@ -89,9 +102,9 @@ export function onGame1NumTap(el: HTMLElement): void {
   if (!(Number.isInteger(t) && t >= 0 && t <= max_digit)) return;
   setVal(game1_store_key, t);
   interruptSound();
-  const l = lang();
-  // not kept: a digit already on its way is still spoken, whatever the child taps next
-  setTimeout(() => playAudio(`lvl_1_num_${t}_${l}`), game1_num_delay);
+  // not kept: a digit already on its way is still spoken, whatever the child taps next (and a
+  // digit tapped after it takes its place on the voice channel)
+  sayLater(`lvl_1_num_${t}_${lang()}`, game1_num_delay);
   buildGamePage();
 }
 
@@ -103,9 +116,14 @@ export const game1: Game = {
     ['.trace_close', { ru: 'Закрыть', en: 'Close' }],
   ],
   build: buildGame1,
+  // the speaker says the digit on show, then its rhyme
+  question: () => {
+    const d = storedDigit();
+    return [`lvl_1_num_${d}`, `lvl_1_voice_${d}`];
+  },
   taps: [
     ['.game1_num_el', onGame1NumTap],
-    ['.trace_btn', () => openTraceSheet(storedDigit())],
+    ['.trace_btn', onTraceTap],
     ['.trace_close', closeTraceSheet],
     ['.trace_dim', closeTraceSheet],
   ],

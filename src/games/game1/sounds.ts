@@ -22,9 +22,10 @@ const number_words: [ru: string, en: string][] = [
 
 const digits: Record<string, Voice> = {};
 number_words.forEach(([ru, en], n) => {
-  digits[`lvl_1_num_${n}`] = { file: `1/${n}.mp3`, ru, en, tempo_ru: 0.8 };
+  digits[`lvl_1_num_${n}`] = { file: `1/${n}.mp3`, kind: 'task', ru, en, tempo_ru: 0.8 };
   digits[`lvl_1_voice_${n}`] = {
     file: `1/stishok_${n}.mp3`,
+    kind: 'task',
     ru: game_1_texts[String(n)] ?? '',
     en: game_1_texts_en[String(n)] ?? '',
     rhyme: true,
@@ -32,6 +33,14 @@ number_words.forEach(([ru, en], n) => {
 });
 
 export const voices: Voices = {
-  choose_number: { file: '1/vuberi.mp3', ru: 'Выбери число!', en: 'Tap any number!' },
+  choose_number: { file: '1/vuberi.mp3', kind: 'task', ru: 'Выбери число!', en: 'Tap any number!' },
   ...digits,
+  // the tracing sheet, when a trace missed the road: where to begin again (the start dot is a
+  // green circle; "dot" alone the recogniser hears as "job")
+  trace_hint: {
+    file: '1/trace_hint.mp3',
+    kind: 'answer',
+    ru: 'Почти! Начни с зелёного кружочка.',
+    en: 'So close! Start from the green circle.',
+  },
 };

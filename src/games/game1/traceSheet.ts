@@ -1,14 +1,16 @@
 // Game 1's tracing sheet: the digit on show drawn as a wide dotted road with a start dot and
 // arrows, over the game page. The child's finger (or mouse, or pen) leaves a coloured trail; a
 // trace that follows the stroke to its end stays, drawn in the digit's colour, and the next
-// stroke's dot lights up; the last one brings the praise voice and a star. A trace that wanders
-// fades away, with nothing said. A tap on the close button or on the dim area closes the sheet.
+// stroke's dot lights up; the last one brings the praise voice and a star. A trace that misses
+// fades away while the start dot beckons with a ripple, and a short, kind hint says where to
+// begin. A tap on the close button or on the dim area closes the sheet.
 
 import { playWinAudio } from '../../menus/gamePage';
+import { lang } from '../../shell/app';
 import { playKeyframes, type AnimHandle } from '../../shell/anim';
 import { later } from '../../shell/timers';
 import { FADE_MS, fadeIn, fadeOut, html } from '../../shell/ui';
-import { interruptSound } from '../../sound/playback';
+import { interruptSound, playAudio } from '../../sound/playback';
 import { BOX, arrowsAlong, guideStrokes, type Point, type Stroke } from './strokes';
 import { judgeStroke } from './trace';
 import './trace.css';
@@ -25,6 +27,9 @@ const ARROW_EVERY = 120;
 const TRAIL_FADE_MS = 600;
 /** The star pops in over this long and stays. */
 const STAR_MS = 700;
+/** After a miss the start dot beckons (two bounces) and a ring spreads from it, over this long. */
+const BECKON_MS = 900;
+const RIPPLE_R = 70;
 /** A trail takes at most this many samples (a finger resting on the sheet for minutes). */
 const MAX_SAMPLES = 4000;
 
@@ -295,7 +300,7 @@ function onUp(e: PointerEvent): void {
   const stroke = s.strokes[s.cur];
   if (!trail || !stroke) return;
   if (judgeStroke(samples, stroke).ok) traced(s, trail);
-  else fadeTrail(trail);
+  else missed(s, trail);
 }
 
 function onCancel(e: PointerEvent): void {
@@ -315,6 +320,51 @@ function fadeTrail(trail: SVGPathElement): void {
     easing: 'ease-out',
   });
   later(() => trail.remove(), TRAIL_FADE_MS);
+}
+
+/** A trace that missed the road: it fades, the start dot shows itself again, and a kind hint
+ *  says where to begin (said whole: a second miss while it speaks does not start it over). */
+function missed(s: Sheet, trail: SVGPathElement): void {
+  fadeTrail(trail);
+  beckon(s);
+  playAudio(`trace_hint_${lang()}`);
+}
+
+/** The start dot of the stroke to trace bounces and sends out a ring, then pulses on. */
+function beckon(s: Sheet): void {
+  const start = s.svg.querySelector<SVGGElement>(`.trace_start[data-stroke="${s.cur}"]`);
+  const dot = start?.querySelector<SVGGElement>('.trace_start_dot');
+  if (!start || !dot) return;
+  s.pulse?.stop();
+  s.pulse = playKeyframes(
+    dot as unknown as HTMLElement,
+    [
+      { transform: 'scale(1)' },
+      { transform: 'scale(1.6)', offset: 0.25 },
+      { transform: 'scale(1)', offset: 0.5 },
+      { transform: 'scale(1.4)', offset: 0.72 },
+      { transform: 'scale(1)' },
+    ],
+    { duration: BECKON_MS, easing: 'ease-in-out' },
+    () => {
+      if (sheet === s) showProgress(s);
+    },
+  );
+  // the ring stands where the dot stands, beneath it
+  const layer = start.parentNode as SVGGElement;
+  for (const old of Array.from(layer.querySelectorAll('.trace_ripple_at'))) old.remove();
+  const at = svgEl('g', { class: 'trace_ripple_at', transform: start.getAttribute('transform') ?? '' });
+  layer.insertBefore(at, start);
+  const ring = svgEl('circle', { class: 'trace_ripple', r: RIPPLE_R }, at);
+  playKeyframes(
+    ring as unknown as HTMLElement,
+    [
+      { transform: 'scale(0.3)', opacity: 0.9 },
+      { transform: 'scale(1)', opacity: 0 },
+    ],
+    { duration: BECKON_MS, easing: 'ease-out', hold: true },
+    () => at.remove(),
+  );
 }
 
 /** A stroke traced: the guide's own stroke is drawn in the digit's colour where the trail was. */

@@ -8,6 +8,7 @@ import { accepts, pieceRect, setDragEnabled } from '../../shell/drag';
 import { rand } from '../../shell/random';
 import { setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
+import { playAudio } from '../../sound/playback';
 import { game10_info } from './info';
 import {
   checkCandlesRight,
@@ -19,6 +20,8 @@ import {
   type Game10Task,
 } from './task';
 import './game10.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game10Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game10_reward = 15;
@@ -42,8 +45,21 @@ let decided = false;
 
 const emptyPlace = (): HTMLElement =>
   html(`<img class="cake__candle_img" src="img/game/10/candle_1.png" alt="" />`);
-const frameCandle = (): HTMLElement =>
-  html(`<img class="candle js-candle" src="img/game/10/candle.png" alt="" />`);
+const burningCandle = (): HTMLElement =>
+  html(`<img class="cake__candle_img js-candle-birn liftable" src="img/game/10/candle.gif" alt="" />`);
+
+/** A place shows its empty rosette or its burning candle; its catching box stays. */
+function showOnPlace(place: HTMLElement, picture: HTMLElement): void {
+  place.querySelector('.cake__candle_img')?.remove();
+  place.appendChild(picture);
+}
+
+/** A frame candle; the i-th of the row lights up a little after the one before it (shell/pieces.css). */
+function frameCandle(i = 0): HTMLElement {
+  const el = html(`<img class="candle js-candle liftable" src="img/game/10/candle.png" alt="" />`);
+  el.style.setProperty('--hint-delay', `${i * 0.25}s`);
+  return el;
+}
 
 function pauseDrags(selector: string): void {
   setDragEnabled(selector, false);
@@ -55,7 +71,7 @@ function places(): HTMLElement[] {
 }
 
 export function buildGame10(): void {
-  const t = makeGame10Task(rand);
+  const t = makeGame10Task(rand, leanFor('counts'));
   task = t;
   decided = false;
   setDragEnabled(FRAME_CANDLES, true);
@@ -70,7 +86,7 @@ export function buildGame10(): void {
   const frame = html(`
     <div class="task js-task">
       <img class="task__img" src="img/game/10/task.png" alt="" />
-      <div class="task__wrap js-candle-wrap"></div>
+      <div class="task__wrap js-candle-wrap drop_place drop_frame"></div>
     </div>`);
   p.appendChild(frame);
 
@@ -79,35 +95,57 @@ export function buildGame10(): void {
   girl.setAttribute('right', String(t.age));
   field.appendChild(girl);
   const row = $('.js-candle-wrap', frame);
-  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle());
+  for (let i = 0; i < cnt_candles; i++) row.appendChild(frameCandle(i));
 
   for (let i = 1; i <= cnt_candles; i++) {
-    const place = html(`<div class="cake__candle cake__candle--${i} js-place-candle not-birn"></div>`);
+    // each place catches a candle in a box a little wider and longer than its picture (CSS), so
+    // that the places together cover the cake's whole top
+    const place = html(
+      `<div class="cake__candle cake__candle--${i} js-place-candle not-birn"><div class="cake__catch"></div></div>`,
+    );
     place.dataset.place = String(i);
     place.appendChild(emptyPlace());
     cake.appendChild(place);
   }
 }
 
-/** A frame candle let go: it lights the lowest-numbered empty place under its centre. */
+/** The places whose box (by `box`) holds the centre of the candle. */
+function placesUnder(candle: HTMLElement, box: (place: HTMLElement) => Element): number[] {
+  const at = pieceRect(candle);
+  return places()
+    .filter((p) => accepts('centre', at, pieceRect(box(p))))
+    .map((p) => Number(p.dataset.place));
+}
+
+/** A candle refused: it slides back with a sound of its own, so no let-go goes unanswered. */
+function refused(): 'back' {
+  playAudio('slide_back');
+  return 'back';
+}
+
+/** A frame candle let go: it lights the lowest-numbered empty place whose picture holds its
+ *  centre, else the lowest-numbered empty place whose catching box holds it. */
 export function dropCandles(candle: HTMLElement): 'stay' | 'back' {
   pauseDrags(FRAME_CANDLES);
   const t = task;
   if (!t) return 'back';
-  const at = pieceRect(candle);
-  const over = places()
-    .filter((p) => accepts('centre', at, pieceRect(p)))
-    .map((p) => Number(p.dataset.place));
-  const n = lightCandle(t, over);
-  if (n === 0) return 'back';
+  const n =
+    lightCandle(
+      t,
+      placesUnder(candle, (p) => p),
+    ) ||
+    lightCandle(
+      t,
+      placesUnder(candle, (p) => p.querySelector('.cake__catch') ?? p),
+    );
+  if (n === 0) return refused();
   const place = places()[n - 1];
   if (place) {
     place.classList.remove('not-birn');
-    place.replaceChildren(
-      html(`<img class="cake__candle_img js-candle-birn" src="img/game/10/candle.gif" alt="" />`),
-    );
+    showOnPlace(place, burningCandle());
   }
   candle.remove();
+  playAudio('candle_on');
   return 'stay';
 }
 
@@ -119,20 +157,26 @@ export function dragCakeCandles(candle: HTMLElement): boolean {
   return true;
 }
 
+/** The burning candle is down again (let go, or its drag ended without a drop). */
+export function putDownCakeCandle(candle: HTMLElement): void {
+  document.querySelector('.game_page')?.classList.remove(LIFTING);
+  candle.closest('.js-place-candle')?.classList.remove('is-lifted');
+}
+
 /** A burning candle let go over the frame's row goes back there, unlit. */
 export function dropLabelCandles(candle: HTMLElement, row: HTMLElement | null): 'stay' | 'back' {
-  $('.game_page').classList.remove(LIFTING);
+  putDownCakeCandle(candle);
   pauseDrags(BURNING);
   const t = task;
   const place = candle.closest<HTMLElement>('.js-place-candle');
-  place?.classList.remove('is-lifted');
-  if (!t || !row || !place || !putOut(t, Number(place.dataset.place))) return 'back';
+  if (!t || !row || !place || !putOut(t, Number(place.dataset.place))) return refused();
   row.appendChild(frameCandle());
   candle.classList.add('is-gone');
+  playAudio('candle_off');
   setDragEnabled(FRAME_CANDLES, false);
   setTaskTimer(() => {
     place.classList.add('not-birn');
-    place.replaceChildren(emptyPlace());
+    showOnPlace(place, emptyPlace());
     setDragEnabled(FRAME_CANDLES, true);
   }, PUT_OUT_MS);
   return 'stay';
@@ -144,6 +188,7 @@ export function checkCandles(): void {
   if (!t || decided) return;
   decided = true;
   const girl = document.querySelector<HTMLImageElement>('.game_page .js-girl');
+  reportAnswer(game10_info.n, game10Evidence(t));
   const right = checkCandlesRight(t);
   if (girl) girl.src = `img/game/10/girl/${right ? 'like' : 'unlike'}.png`;
   setTaskTimer(right ? win : fail, right ? WIN_DELAY_MS : FAIL_DELAY_MS);
@@ -175,6 +220,7 @@ export const game10: Game = {
       backMs: BACK_MS,
       onStart: dragCakeCandles,
       onDrop: dropLabelCandles,
+      onCancel: putDownCakeCandle,
     },
   ],
   check: checkCandles,

@@ -9,4 +9,5 @@ export const game10_info: GameInfo = {
   title: { ru: 'Свечи на торте', en: 'The birthday candles' },
   instruction: { sound: 'choose_number_10' },
   voices,
+  evidence: { skills: ['counts'], from: 1, to: 10 },
 };

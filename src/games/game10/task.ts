@@ -1,6 +1,7 @@
 // Game 10's rules, apart from the drawing: the girl's age and her picture, the cake, which place a
 // candle lights, taking a burning candle back, and the check.
 
+import { drawLeaning } from '../../shell/evidence';
 import { randInt, type Rand } from '../../shell/random';
 
 /** Candle places on the cake, and candles in all. */
@@ -22,8 +23,10 @@ export interface Game10Task {
 }
 
 /** Draws the age, then the cake, then the girl's picture of that age. */
-export function makeGame10Task(r: Rand): Game10Task {
-  const age = randInt(1, 10, r);
+/** `lean`, where the grown-up asked to practise the hard numbers, weighs each number of the draw;
+ *  without it the draw is the game's own, number by number the same. */
+export function makeGame10Task(r: Rand, lean?: (n: number) => number): Game10Task {
+  const age = drawLeaning(1, 10, r, lean);
   const cake = randInt(1, 2, r);
   const girl = two_pictures.includes(age) ? `${age}_${randInt(1, 2, r)}` : String(age);
   return { age, girl, cake, burning: Array<boolean>(cnt_candles).fill(false), countAnswer: 0 };

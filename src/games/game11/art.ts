@@ -5,9 +5,13 @@
 //
 // The balls rest with their feet from 61 % of the screen's height down to its bottom edge, all
 // across its width: the swing and the slide stand behind that, on the far side of the lawn.
+//
+// The six answers stand on keys of their own, one for each number in that number's colour (as
+// the number tiles of the picture-counting pack), blank: the game writes the number on them.
 
 import type { ArtKit, Picture, PicturesFn } from '../../../tools/pictures/types.ts';
-import { Drawing, n2, seeded } from '../../../tools/pictures/drawing.ts';
+import { Drawing, darken, n2, seeded } from '../../../tools/pictures/drawing.ts';
+import { DIGIT_COLOURS } from '../../../tools/pictures/digits.ts';
 import { roundRect, wavePoints } from '../../../tools/pictures/paths.ts';
 import { bladeClump, bush, grassTufts, groundShadow, littleFlower } from '../../../tools/pictures/scenery.ts';
 import { deepen, lighten } from '../../../tools/pictures/drawing.ts';
@@ -89,8 +93,30 @@ export const pictures: PicturesFn = (kit) => {
     menuTile(kit),
     lawnFront(kit),
     ...Array.from({ length: 10 }, (_, i) => ballPicture(kit, i + 1)),
+    ...Array.from({ length: 10 }, (_, i) => answerKey(kit, i + 1)),
   ];
 };
+
+// ---------------------------------------------------------------- the answer keys
+
+/** The size of an answer key in design units; the game's CSS gives the option this box. */
+export const KEY = { w: 100, h: 82 } as const;
+
+/** A blank key for number n: a glossy toy block in n's colour, on a thin darker edge and a soft
+ *  shadow, a light band across its top. */
+function answerKey(kit: ArtKit, n: number): Picture {
+  const { w, h } = KEY;
+  const d = new Drawing(kit, w, h);
+  const colour = DIGIT_COLOURS[n] ?? '#35a6ff';
+  const face = d.vertical(lighten(colour, 0.32), darken(colour, 0.04));
+  d.add(
+    `<path d="${roundRect(3, 6, w - 6, h - 7, 20)}" fill="${deepen(colour, 0.5)}" opacity="0.35" filter="${d.blur(2)}"/>`,
+    `<path d="${roundRect(3, 2, w - 6, h - 7, 20)}" fill="${darken(colour, 0.3)}"/>`,
+    `<path d="${roundRect(6, 3.5, w - 12, h - 13, 17)}" fill="${face}"/>`,
+    `<path d="${roundRect(14, 7, w - 28, 9, 4.5)}" fill="#ffffff" opacity="0.42"/>`,
+  );
+  return d.picture(`img/game/11/key_${n}.png`, w * 2);
+}
 
 // ---------------------------------------------------------------- the menu tile
 

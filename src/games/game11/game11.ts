@@ -20,6 +20,8 @@ import {
   type Game11Task,
 } from './task';
 import './game11.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game11Evidence } from './evidence';
 
 /** Coins of a won task: as many as counting the toys pays. */
 export const game11_reward = 5;
@@ -39,6 +41,7 @@ function option(n: number): HTMLElement {
   const el = html(`<div class="num_for_click big_digits"></div>`);
   el.textContent = String(n);
   el.dataset.num = String(n);
+  el.style.backgroundImage = `url("img/game/11/key_${n}.png")`;
   return el;
 }
 
@@ -61,7 +64,7 @@ function dropBall(field: HTMLElement, k: number): void {
 /** Builds one task: its own full-screen field with the balls, the numbers and the lawn in front. */
 export function buildGame11(): void {
   document.querySelectorAll('.game_page > .game_page_field_11').forEach((el) => el.remove());
-  const t = makeGame11Task(rand);
+  const t = makeGame11Task(rand, leanFor('counts', 'finds'));
   task = t;
   const field = html(`
     <div class="game_page_field_11">
@@ -83,6 +86,7 @@ export function checkGame11(answer: number): void {
   const t = task;
   if (!t) return;
   task = undefined;
+  reportAnswer(game11_info.n, game11Evidence(t, answer));
   if (game11IsRight(t, answer)) win();
   else fail();
 }
@@ -102,5 +106,6 @@ export const game11: Game = {
   pictures: [
     'img/game/11/bg.png',
     ...Array.from({ length: max_balls }, (_, i) => `img/game/11/${i + 1}.png`),
+    ...Array.from({ length: max_balls }, (_, i) => `img/game/11/key_${i + 1}.png`),
   ],
 };

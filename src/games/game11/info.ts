@@ -9,4 +9,5 @@ export const game11_info: GameInfo = {
   title: { ru: 'Прыгучие мячики', en: 'The bouncing balls' },
   instruction: { sound: 'choose_number_11' },
   voices,
+  evidence: { skills: ['counts', 'finds'], from: 1, to: 10 },
 };

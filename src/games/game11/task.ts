@@ -3,6 +3,7 @@
 // No DOM here.
 
 import { getRandomNum, in_array } from '../../shell/helpers';
+import { drawLeaning } from '../../shell/evidence';
 import { shuffle, type Rand } from '../../shell/random';
 
 export const max_balls = 10;
@@ -17,8 +18,10 @@ export interface Game11Task {
   options: number[];
 }
 
-export function makeGame11Task(r: Rand): Game11Task {
-  const random_num = getRandomNum(1, max_balls + 1, r);
+/** `lean`, where the grown-up asked to practise the hard numbers, weighs each number of the draw;
+ *  without it the draw is the game's own, number by number the same. */
+export function makeGame11Task(r: Rand, lean?: (n: number) => number): Game11Task {
+  const random_num = lean ? drawLeaning(1, max_balls, r, lean) : getRandomNum(1, max_balls + 1, r);
   const balls: number[] = [];
   while (balls.length < random_num) {
     const k = getRandomNum(1, random_num + 1, r);

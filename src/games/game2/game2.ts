@@ -7,11 +7,13 @@ import { lang } from '../../shell/app';
 import { disable } from '../../shell/helpers';
 import { rand } from '../../shell/random';
 import { $, html } from '../../shell/ui';
-import { interruptSound, playAudio } from '../../sound/playback';
+import { playAudio, sayAgain } from '../../sound/playback';
 import { cnt_kinds, first_round, game2IsRight, makeGame2Task, type Game2Task } from './task';
 import { voices } from './sounds';
 import { game2_info } from './info';
 import './game2.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game2Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game2_reward = 5;
@@ -75,22 +77,23 @@ export function onGame2Answer(el: HTMLElement): void {
   task = undefined;
   const row = el.closest<HTMLElement>('.game2_numbers');
   if (row) disable(row);
-  if (game2IsRight(t, Number(el.dataset.num))) win();
+  const chosen = Number(el.dataset.num);
+  reportAnswer(game2_info.n, game2Evidence(t, chosen));
+  if (game2IsRight(t, chosen)) win();
   else fail();
 }
 
-/** A tap on a toy names its kind, over whatever is playing. */
+/** A tap on a toy names its kind (the question and a praise speak on: the toy only clicks). */
 export function onGame2Toy(el: HTMLElement): void {
   const n = el.dataset.toyNum;
   if (n) playAudio(`game2_toy_${n}_${lang()}`);
 }
 
-/** A tap on the frame asks the question again, alone. */
+/** A tap on the frame asks the question again, alone, as the speaker does. */
 export function onGame2Task(): void {
   const n = document.querySelector<HTMLElement>('.game_page .game2_task .el_for_play')?.dataset.toyNum;
   if (n === undefined) return;
-  interruptSound();
-  playAudio(`game2_question_${n}_${lang()}`);
+  sayAgain([`game2_question_${n}_${lang()}`]);
 }
 
 export const game2: Game = {

@@ -9,4 +9,5 @@ export const game2_info: GameInfo = {
   title: { ru: 'Считаем игрушки', en: 'Count the toys' },
   instruction: { sound: 'choose_number_2', openDelayMs: 2000 },
   voices,
+  evidence: { skills: ['counts'], from: 1, to: 10 },
 };

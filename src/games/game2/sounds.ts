@@ -24,9 +24,11 @@ const toys: [ru: string, ru_many: string, en: string, en_question: string][] = [
 
 const per_kind: Record<string, Voice> = {};
 toys.forEach(([ru, ru_many, en, en_question], n) => {
-  per_kind[`game2_toy_${n}`] = { file: `2/${n}.mp3`, ru: `${ru}.`, en };
+  // a toy tapped while the question or a praise speaks answers with the click instead
+  per_kind[`game2_toy_${n}`] = { file: `2/${n}.mp3`, kind: 'name', stand_in: 'tap', ru: `${ru}.`, en };
   per_kind[`game2_question_${n}`] = {
     file: `2/question_${n}.mp3`,
+    kind: 'task',
     ru: `Сколько ${ru_many}?`,
     en: en_question,
   };
@@ -34,6 +36,6 @@ toys.forEach(([ru, ru_many, en, en_question], n) => {
 
 export const voices: Voices = {
   // short enough to end before the first question, two seconds after the tile is tapped
-  choose_number_2: { file: '2/vuberi.mp3', ru: 'Посчитай игрушки!', en: 'Count them all!' },
+  choose_number_2: { file: '2/vuberi.mp3', kind: 'task', ru: 'Посчитай игрушки!', en: 'Count them all!' },
   ...per_kind,
 };

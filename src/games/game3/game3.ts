@@ -15,6 +15,8 @@ import { interruptSound, playAudio } from '../../sound/playback';
 import { game3_info } from './info';
 import { cnt_pads, game3IsLast, game3MayHop, makeGame3Task } from './task';
 import './game3.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game3Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game3_reward = 8;
@@ -46,9 +48,9 @@ function frogImg(cls: string): HTMLImageElement {
 }
 
 function pad(n: number): HTMLElement {
-  const el = html(`<div class="game3_el_for_drop game3_el_for_drop_${n}"></div>`);
+  const el = html(`<div class="game3_el_for_drop game3_el_for_drop_${n} drop_place"></div>`);
   el.dataset.drop = String(n);
-  const frog = frogImg(`game3_el_for_drag_in_box game3_el_for_drag_${n}`);
+  const frog = frogImg(`game3_el_for_drag_in_box game3_el_for_drag_${n} liftable`);
   frog.hidden = true;
   const lily = html(`<img class="game3_lily" alt="" draggable="false" />`) as HTMLImageElement;
   lily.src = `img/game/3/water-lily${n}.png`;
@@ -68,7 +70,7 @@ export function buildGame3(): void {
   pads = [];
   const field = gameField();
   $('.game_page > .bg').classList.add('game3_bg');
-  const start = frogImg('game3_el_for_drag game3_el_for_drag_0');
+  const start = frogImg('game3_el_for_drag game3_el_for_drag_0 liftable');
   frogs[0] = start;
   const friend = frogImg('static_frog');
   const pond = html(`<div class="lily_wrap"></div>`);
@@ -132,12 +134,18 @@ function onFrogDrop(piece: HTMLElement): 'stay' | 'back' {
     game3MayHop(k, k + 1) &&
     accepts('centre', pieceRect(piece), pieceRect(next))
   ) {
+    reportAnswer(game3_info.n, game3Evidence(k, k + 1));
     game3CheckWin(next);
     return 'stay';
   }
-  slideBack(piece, BACK_MS, () => {
+  // let go on another pad: a hop to the wrong number (in the water it is no answer at all)
+  const over = pads.findIndex((p, i) => i > 0 && accepts('centre', pieceRect(piece), pieceRect(p)));
+  if (k === frog_at && over > 0) reportAnswer(game3_info.n, game3Evidence(k, over));
+  slideBack(piece, BACK_MS);
+  // a task timer: the speaker, tapped while the frog slides, keeps this try-again silent
+  later(() => {
     if (is_fail) playFailAudio();
-  });
+  }, BACK_MS);
   return 'back';
 }
 

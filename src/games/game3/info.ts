@@ -9,4 +9,5 @@ export const game3_info: GameInfo = {
   title: { ru: 'Лягушка на листочках', en: 'The frog on the lily pads' },
   instruction: { sound: 'choose_number_3' },
   voices,
+  evidence: { skills: ['order'], from: 1, to: 10 },
 };

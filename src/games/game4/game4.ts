@@ -13,6 +13,8 @@ import { interruptSound } from '../../sound/playback';
 import { game4_info } from './info';
 import { cnt_apples, cnt_numbers, game4IsNext, makeGame4Task } from './task';
 import './game4.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game4Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game4_reward = 10;
@@ -36,7 +38,7 @@ let bucket_apples: HTMLElement[] = [];
 const applePicture = (n: number): string => `img/game/4/numbers/${n}.png`;
 
 function apple(n: number): HTMLElement {
-  const el = html(`<div class="game4_apple"><img alt="" draggable="false" /></div>`);
+  const el = html(`<div class="game4_apple liftable"><img alt="" draggable="false" /></div>`);
   el.dataset.apple = String(n);
   (el.firstElementChild as HTMLImageElement).src = applePicture(n);
   apples[n] = el;
@@ -62,7 +64,7 @@ export function buildGame4(): void {
   const field = gameField();
   const wrap = html(`<div class="game4_apples"></div>`);
   const bucket = html(
-    `<div class="game4_bucket"><img class="game4_bucket_img" src="img/game/4/basket.png" alt="" draggable="false" /></div>`,
+    `<div class="game4_bucket drop_place"><img class="game4_bucket_img" src="img/game/4/basket.png" alt="" draggable="false" /></div>`,
   );
   const grass = html(`<img class="game4_grass_img" src="img/game/4/grass.png" alt="" draggable="false" />`);
   for (let n = 1; n <= cnt_apples; n++) {
@@ -83,6 +85,7 @@ export function game4CheckWin(): void {
   if (!el) return;
   const n = apples.indexOf(el);
   interruptSound();
+  if (n > 0) reportAnswer(game4_info.n, game4Evidence(game4_step, n));
   if (n > 0 && game4IsNext(game4_step, n)) {
     playWinAudio();
     game4_step++;

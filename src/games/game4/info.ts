@@ -9,4 +9,5 @@ export const game4_info: GameInfo = {
   title: { ru: 'Яблоки по порядку', en: 'Apples in order' },
   instruction: { sound: 'choose_number_4' },
   voices,
+  evidence: { skills: ['order'], from: 1, to: 10 },
 };

@@ -12,6 +12,8 @@ import { interruptSound } from '../../sound/playback';
 import { game5_info } from './info';
 import { cnt_coaches, game5IsRight, makeGame5Task } from './task';
 import './game5.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game5Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game5_reward = 10;
@@ -25,14 +27,14 @@ let game5_drag: HTMLElement | null = null;
 let game5_drop: HTMLElement | null = null;
 
 function coach(n: number): HTMLElement {
-  const el = html(`<div class="coach"></div>`);
+  const el = html(`<div class="coach drop_place drop_frame"></div>`);
   el.dataset.coach = String(n);
   return el;
 }
 
 function animal(n: number, pic: number): HTMLElement {
   const el = html(`
-    <div class="game5_animal">
+    <div class="game5_animal liftable">
       <img class="game5_animal_img" alt="" />
       <img class="game5_num" alt="" />
     </div>`);
@@ -87,6 +89,7 @@ export function game5CheckWin(): void {
   const c = game5_drop;
   if (!a || !c || a.classList.contains('placed')) return;
   interruptSound();
+  reportAnswer(game5_info.n, game5Evidence(Number(a.dataset.animal), Number(c.dataset.coach), game5_step));
   if (!game5IsRight(Number(a.dataset.animal), Number(c.dataset.coach))) {
     playFailAudio();
     return;

@@ -9,4 +9,5 @@ export const game5_info: GameInfo = {
   title: { ru: 'Поезд со зверятами', en: 'The animal train' },
   instruction: { sound: 'choose_number_5' },
   voices,
+  evidence: { skills: ['order'], from: 1, to: 5 },
 };

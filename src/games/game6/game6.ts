@@ -10,6 +10,8 @@ import { html } from '../../shell/ui';
 import { game6_info } from './info';
 import { game6IsRight, makeGame6Task, max_number, type Game6Task } from './task';
 import './game6.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game6Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game6_reward = 12;
@@ -41,7 +43,7 @@ function skyNumber(n: number): HTMLElement {
 /** Builds one task: the sky numbers above, the three flowers with their gap below. */
 export function buildGame6(): void {
   document.querySelector('.game_page > .bg')?.classList.add('game5_bg');
-  const t = makeGame6Task(rand);
+  const t = makeGame6Task(rand, leanFor('order', 'finds'));
   task = t;
   const sky = html(`<div class="sky_wrap"></div>`);
   for (const n of t.sky) sky.appendChild(skyNumber(n));
@@ -57,7 +59,9 @@ export function game6CheckWin(el: HTMLElement): void {
   task = undefined;
   const sky = el.closest<HTMLElement>('.sky_wrap');
   if (sky) disable(sky);
-  if (game6IsRight(t, Number(el.dataset.num))) win();
+  const chosen = Number(el.dataset.num);
+  reportAnswer(game6_info.n, game6Evidence(t, chosen));
+  if (game6IsRight(t, chosen)) win();
   else fail();
 }
 

@@ -9,4 +9,5 @@ export const game6_info: GameInfo = {
   title: { ru: 'Какого числа не хватает?', en: 'The missing number' },
   instruction: { sound: 'choose_number_6' },
   voices,
+  evidence: { skills: ['order', 'finds'], from: 1, to: 10 },
 };

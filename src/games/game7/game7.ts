@@ -8,7 +8,7 @@ import { game7_info } from './info';
 import { gameField, win } from '../../menus/gamePage';
 import { cur_lvl, lang } from '../../shell/app';
 import { playKeyframes } from '../../shell/anim';
-import { dx } from '../../shell/layout';
+import { dx, onLayoutChange } from '../../shell/layout';
 import { rand } from '../../shell/random';
 import { every, later, setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
@@ -53,19 +53,16 @@ let amountRightAnswer = 0;
 let fired = 0;
 /** Stops the row timer. */
 let intervalID: (() => void) | undefined;
-/** The muzzle's bottom centre on the page, measured upright at the build. */
-let originX = 0;
-let originY = 0;
 /** Where the latest press on the game page went down (viewport px); none before the first. */
 let coordX: number | undefined;
 let coordY: number | undefined;
 /** Balloons a shell flies to. */
 let targeted = new WeakSet<HTMLElement>();
 let watching = false;
-/** The layer's width and the window's height, as each row needs them: measured once, and again
- *  after the window has changed its size. Read afresh for every row, between the changes the
- *  rows make, they would have the page laid out anew in the middle of its frames. */
-let measured: { width: number; height: number } | undefined;
+/** The layer's width in pixels, as each row needs it: measured once, and again after a new
+ *  layout. Read afresh for every row, between the changes the rows make, it would have the page
+ *  laid out anew in the middle of its frames. */
+let layer_width: number | undefined;
 
 const ball = (n: number): string => `img/game/7/balloon/${n}.png`;
 const balloonPic = (k: number, c: number): string => `img/game/7/balloon/${k}/${c}.png`;
@@ -74,7 +71,7 @@ const balloonPic = (k: number, c: number): string => `img/game/7/balloon/${k}/${
 function watchPresses(): void {
   if (watching) return;
   watching = true;
-  window.addEventListener('resize', () => (measured = undefined));
+  onLayoutChange(() => (layer_width = undefined));
   const onGamePage = (t: EventTarget | null): boolean =>
     cur_lvl === 7 && t instanceof Element && t.closest('.game_page') !== null;
   document.addEventListener(
@@ -128,20 +125,9 @@ export function buildGame7(): void {
   p.appendChild(html(`<div class="balloon-wrap"></div>`));
   p.appendChild(html(`<img class="hump" src="img/game/7/hump.png" alt="" draggable="false" />`));
 
-  const muzzle = $('.js-cannon', cannon);
-  const box = muzzle.getBoundingClientRect();
-  const at = p.getBoundingClientRect();
-  originX = box.left - at.left + Math.round(box.width / 2);
-  originY = box.top - at.top + box.height;
-
-  measured = undefined;
+  layer_width = undefined;
   loadShells();
   intervalID = every(showBalloon, ROW_MS);
-}
-
-function sizes(layer: HTMLElement): { width: number; height: number } {
-  measured ??= { width: layer.getBoundingClientRect().width, height: window.innerHeight };
-  return measured;
 }
 
 /** The ten balls the cannon fires, waiting unseen on the page. */
@@ -154,11 +140,24 @@ function loadShells(): void {
   }
 }
 
+/**
+ * The muzzle's bottom centre on the page, as it stands upright (it turns about that point):
+ * measured at each shot, so that it holds after the window changed its size.
+ */
+function muzzleOrigin(muzzle: HTMLElement): Pt {
+  const turned = muzzle.style.transform;
+  muzzle.style.transform = 'none';
+  const box = muzzle.getBoundingClientRect();
+  muzzle.style.transform = turned;
+  const at = page().getBoundingClientRect();
+  return { x: box.left - at.left + Math.round(box.width / 2), y: box.top - at.top + box.height };
+}
+
 /** One row of four balloons rises from behind the hill. */
 function showBalloon(): void {
   const layer = document.querySelector<HTMLElement>('.game_page > .balloon-wrap');
   if (!layer) return;
-  const { width, height } = sizes(layer);
+  const width = (layer_width ??= layer.getBoundingClientRect().width);
   const row = makeGame7Row(rand, width, dx(BALLOON_ROOM));
   const counted = countRow(row, right, amountRightAnswer);
   amountRightAnswer = counted.amount;
@@ -167,13 +166,14 @@ function showBalloon(): void {
     intervalID = undefined;
     setTaskTimer(win, WIN_DELAY_MS);
   }
-  letGo(layer, row, height);
+  letGo(layer, row, width);
 }
 
 let balloon_proto: HTMLImageElement | undefined;
 
-/** A row of balloons into the layer at once, each on its way up; they leave it together. */
-function letGo(layer: HTMLElement, row: readonly Game7Balloon[], height: number): void {
+/** A row of balloons into the layer at once, each on its way up; they leave it together. Each
+ *  one's place across and its rise follow the window if that changes its size on the way. */
+function letGo(layer: HTMLElement, row: readonly Game7Balloon[], width: number): void {
   const proto = (balloon_proto ??= html(
     `<img class="balloon js-balloon" alt="" draggable="false" />`,
   ) as HTMLImageElement);
@@ -181,15 +181,15 @@ function letGo(layer: HTMLElement, row: readonly Game7Balloon[], height: number)
     const el = proto.cloneNode() as HTMLImageElement;
     el.src = balloonPic(b.k, b.c);
     el.setAttribute('balloon', String(b.k));
-    el.style.left = `${b.left}px`;
+    el.style.left = `${width > 0 ? (b.left / width) * 100 : 0}%`;
     el.style.bottom = `${b.bottom}px`;
     return { el, b };
   });
   layer.append(...made.map((m) => m.el));
   for (const { el, b } of made) {
-    // the rise runs on the compositor: a transform, straight up, at one speed
-    const rise = height + RISE_PAST_TOP - b.bottom;
-    playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${-rise}px)` }], {
+    // the rise runs on the compositor: a transform, straight up, at one speed, past the top
+    const rise = `calc(${b.bottom - RISE_PAST_TOP}px - 100vh)`;
+    playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${rise})` }], {
       duration: RISE_MS,
       hold: true,
     });
@@ -199,12 +199,15 @@ function letGo(layer: HTMLElement, row: readonly Game7Balloon[], height: number)
   }, BALLOON_LIFE_MS);
 }
 
-/** A tap on a balloon: the target number fires at it, another number only clicks. */
+/** A tap on a balloon: the target number fires at it; another number, one already fired at or
+ *  one tapped with no shell left only clicks, so no tap goes unanswered. */
 export function catchBalloons(el: HTMLElement): void {
   const k = Number(el.getAttribute('balloon'));
   const verdict = game7Judge(k, right, targeted.has(el), cnt_shells - fired);
-  if (verdict === 'miss') playAudio('tap');
-  if (verdict !== 'fire') return;
+  if (verdict !== 'fire') {
+    playAudio('tap');
+    return;
+  }
   targeted.add(el);
   countAnswer++;
   shootCannon(el);
@@ -219,7 +222,8 @@ function shootCannon(target: HTMLElement): void {
   const finger: Pt = { x: coordX ?? r.left + r.width / 2, y: coordY ?? r.top + r.height / 2 };
   const aim: Pt = { x: finger.x - at.left, y: finger.y - at.top };
   const muzzle = document.querySelector<HTMLElement>('.game_page .js-cannon');
-  const angle = getAngle({ x: originX, y: originY }, aim);
+  const origin = muzzle ? muzzleOrigin(muzzle) : { x: 0, y: 0 };
+  const angle = getAngle(origin, aim);
   if (muzzle && angle !== undefined) {
     muzzle.style.transform = `rotate(${angle}deg)`;
     later(() => {
@@ -232,8 +236,8 @@ function shootCannon(target: HTMLElement): void {
   shell.classList.add('fired');
   const core = document.querySelector<HTMLElement>('.game_page .js-core')?.getBoundingClientRect();
   const from = {
-    left: (core?.left ?? originX + at.left) - at.left,
-    top: (core?.top ?? originY + at.top) - at.top,
+    left: (core?.left ?? origin.x + at.left) - at.left,
+    top: (core?.top ?? origin.y + at.top) - at.top,
   };
   const to = shellEnd(aim, Math.round(r.height));
   shell.style.left = `${from.left}px`;

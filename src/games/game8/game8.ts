@@ -14,6 +14,8 @@ import { playAudio } from '../../sound/playback';
 import { game8_info } from './info';
 import { game8IsRight, makeGame8Task, max_stars, type Game8Task } from './task';
 import './game8.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game8Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game8_reward = 10;
@@ -41,7 +43,7 @@ function tree(stars: number, slot: number): HTMLElement {
 /** Builds one task: the four trees in their slots and the sign above them. */
 export function buildGame8(): void {
   document.querySelectorAll('.game_page > .task').forEach((el) => el.remove());
-  const t = makeGame8Task(rand);
+  const t = makeGame8Task(rand, leanFor('counts'));
   task = t;
   answered = false;
   const field = gameField();
@@ -60,6 +62,7 @@ export function checkTree(stars: number, el?: HTMLElement): void {
   const t = task;
   if (!t || answered) return; // decided: only the pending win is still to come
   answered = true;
+  reportAnswer(game8_info.n, game8Evidence(t, stars));
   if (!game8IsRight(t, stars)) {
     fail();
     return;

@@ -9,4 +9,5 @@ export const game8_info: GameInfo = {
   title: { ru: 'Звёзды на ёлочках', en: 'The star trees' },
   instruction: { sound: 'choose_number_8' },
   voices,
+  evidence: { skills: ['counts'], from: 1, to: 10 },
 };

@@ -22,6 +22,8 @@ import {
   type Game9Task,
 } from './task';
 import './game9.css';
+import { leanFor, reportAnswer } from '../../shell/evidence';
+import { game9Evidence } from './evidence';
 
 /** Coins of a won task. */
 export const game9_reward = 12;
@@ -48,10 +50,12 @@ const pic = (n: number): string => `img/game/9/${n}.png`;
 
 function hotspot(n: number, is_copy: boolean): HTMLElement {
   const el = html(
-    `<div class="shelf__product shelf__product--${n} product js-product"><img class="product__img js-product-img" alt="" /></div>`,
+    `<div class="shelf__product shelf__product--${n} product js-product liftable liftable_twinkle"><img class="product__img js-product-img" alt="" /></div>`,
   );
   if (is_copy) el.setAttribute('product', String(n));
   (el.firstElementChild as HTMLImageElement).src = pic(n);
+  // the twelve places twinkle in turn, neighbours apart (shell/pieces.css)
+  el.style.setProperty('--hint-delay', `${((n * 7) % 12) * 0.5}s`);
   return el;
 }
 
@@ -66,7 +70,7 @@ function pauseDrags(selector: string): void {
 }
 
 export function buildGame9(): void {
-  const t = makeGame9Task(rand);
+  const t = makeGame9Task(rand, leanFor('counts'));
   task = t;
   copies = [];
   take_back_on = false;
@@ -88,9 +92,9 @@ export function buildGame9(): void {
   field.appendChild(shelf);
 
   const cart = html(`
-    <div class="cart js-cart">
+    <div class="cart js-cart drop_place">
       <img class="cart__img" src="img/game/9/cart.png" alt="" />
-      <div class="cart__drag js-card-drag"><img class="product__right js-product-drag" alt="" /></div>
+      <div class="cart__drag js-card-drag liftable"><img class="product__right js-product-drag" alt="" /></div>
     </div>`);
   ($('.js-product-drag', cart) as HTMLImageElement).src = pic(t.product);
   for (let i = 1; i <= cnt_places; i++)
@@ -130,7 +134,11 @@ export function dropProduct(piece: HTMLElement, cart: HTMLElement | null): 'stay
   if (!t || !cart) return 'back';
   const at = copies.indexOf(piece);
   const place = putInCart(t, at >= 0);
-  if (place === 0) return 'back';
+  if (place === 0) {
+    // the cart does not take it (another product, or no room): it goes back with a sound
+    playAudio('slide_back');
+    return 'back';
+  }
   playAudio(`shop_${lang()}`);
   const spot = places()[place - 1];
   if (spot) {
@@ -143,7 +151,7 @@ export function dropProduct(piece: HTMLElement, cart: HTMLElement | null): 'stay
   piece.remove();
   take_back_on = true;
   // the bottom copy of the stack is where products lifted out of the cart go back to
-  copies[0]?.classList.add(BACK_TARGET);
+  copies[0]?.classList.add(BACK_TARGET, 'drop_frame');
   return 'stay';
 }
 
@@ -163,6 +171,14 @@ export function dragCartProduct(piece: HTMLElement): boolean {
     lastProduct(t)?.classList.add('is-hidden');
   }
   return true;
+}
+
+/** A drag that ended without a drop (the child left, the size changed): the lifting look goes. */
+export function putDownProduct(piece: HTMLElement): void {
+  piece.classList.remove(LIFTED);
+  piece.closest('.js-cart')?.classList.remove('is-lifting');
+  const t = task;
+  if (t && piece.matches(CART_PIECE)) lastProduct(t)?.classList.remove('is-hidden');
 }
 
 /** The lifted product let go: over its copy on the shelf it goes back there. */
@@ -193,6 +209,7 @@ export function checkProducts(): void {
   const t = task;
   if (!t) return;
   task = undefined;
+  reportAnswer(game9_info.n, game9Evidence(t));
   if (checkProductsRight(t)) win();
   else fail();
 }
@@ -209,6 +226,7 @@ export const game9: Game = {
       backMs: BACK_MS,
       onStart: dragProduct,
       onDrop: dropProduct,
+      onCancel: putDownProduct,
     },
     {
       pieces: CART_PIECE,
@@ -218,6 +236,7 @@ export const game9: Game = {
       backMs: BACK_MS,
       onStart: dragCartProduct,
       onDrop: dropShelfProduct,
+      onCancel: putDownProduct,
     },
   ],
   check: checkProducts,

@@ -9,4 +9,5 @@ export const game9_info: GameInfo = {
   title: { ru: 'Магазин', en: 'The shopping cart' },
   instruction: { sound: 'choose_number_9' },
   voices,
+  evidence: { skills: ['counts'], from: 1, to: 10 },
 };

@@ -1,6 +1,7 @@
 // Game 9's rules, apart from the drawing: which product the shopkeeper asks for and how many,
 // the cart that takes at most ten of it, taking the last one back, and the check.
 
+import { drawLeaning } from '../../shell/evidence';
 import { randInt, type Rand } from '../../shell/random';
 
 /** Products drawn on the shelf; only the first ten are ever asked for. */
@@ -21,9 +22,11 @@ export interface Game9Task {
 }
 
 /** Draws the product first, then the number. */
-export function makeGame9Task(r: Rand): Game9Task {
+/** `lean`, where the grown-up asked to practise the hard numbers, weighs each number of the draw;
+ *  without it the draw is the game's own, number by number the same. */
+export function makeGame9Task(r: Rand, lean?: (n: number) => number): Game9Task {
   const product = randInt(1, cnt_asked_products, r);
-  const number = randInt(1, 10, r);
+  const number = drawLeaning(1, 10, r, lean);
   return { product, number, countAnswer: 0 };
 }
 

@@ -8,7 +8,7 @@ import { playFailAudio, playWinAudio } from '../../menus/gamePage';
 import { setCurLvl } from '../../shell/app';
 import { cancelDrags, slideBack, type DragSetup } from '../../shell/drag';
 import { pictureMarkup } from '../../shell/twins';
-import { $, $$, FADING, fadeIn, fadeOut, html, isVisible } from '../../shell/ui';
+import { $, $$, FADING, fadeIn, fadeOut, html, isVisible, justAppeared } from '../../shell/ui';
 import {
   buildGameMenu,
   completeLevel,
@@ -30,6 +30,8 @@ import { sayAgain } from '../hearAgain';
 import { checkProgress, makeProgress } from '../progress';
 import { game_12_data } from './levels';
 import './game12.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game12Evidence } from './evidence';
 
 export const game_12_lvl_price = 20;
 export const game_12_lvl_reward = 15;
@@ -78,7 +80,7 @@ function mountField(layer: HTMLElement): void {
     </div>`);
   block_layout.forEach((b, i) => {
     const el = html(`
-      <div class="game12_question_block game12_question_block_${b.kind} game12_question_block_${i + 1}">
+      <div class="game12_question_block game12_question_block_${b.kind} game12_question_block_${i + 1} drop_place">
         <img loading="lazy" class="game12_item_bg" alt="" />
         <img loading="lazy" class="game12_item_answer" alt="" />
       </div>`);
@@ -89,9 +91,11 @@ function mountField(layer: HTMLElement): void {
   });
   const row = $('.game12_num_row', f);
   for (let n = 1; n <= NUMBERS; n++) {
-    const t = html(`<img loading="lazy" class="game12_num_item" alt="" />`) as HTMLImageElement;
+    const t = html(`<img loading="lazy" class="game12_num_item liftable" alt="" />`) as HTMLImageElement;
     t.src = `img/game12/game/numbers/${n}.png`;
     t.dataset.num = String(n);
+    // their light breathes one after another, left to right (shell/pieces.css)
+    t.style.setProperty('--hint-delay', `${(n - 1) * 0.4}s`);
     row.appendChild(t);
   }
   mountEndDialog(f, 12);
@@ -116,6 +120,8 @@ export function buildGameField12(): void {
     ($('.game12_item_bg', el) as HTMLImageElement).src = `img/game12/lvls/${lvl}/${i + 1}.png`;
     right_answer[i] = Number(rights[i]);
   });
+  // a new level's numbers are not taken in its first moments, by the finger that opened it
+  justAppeared($('.game12_num_row', field()));
 }
 
 /** The child left the field: no drag goes on, and the block pictures are cleared. */
@@ -139,6 +145,8 @@ function fieldOpen(): boolean {
 function dropOn(b: number, n: number): void {
   const el = blockEls()[b];
   if (!el) return;
+  const right = right_answer[b];
+  if (right !== undefined) reportAnswer(12, game12Evidence(right, n));
   if (n === right_answer[b]) playWinAudio();
   else playFailAudio();
   ($('.game12_item_answer', el) as HTMLImageElement).src = `img/game12/game/numbers/${n}.png`;
@@ -184,8 +192,14 @@ export function checkGame12Progress(): void {
   checkProgress(game_12, false);
 }
 
+/** Each level's eight block pictures. */
+const level_pictures = Object.keys(game_12_data).map((l) =>
+  Array.from({ length: BLOCKS }, (_, b) => `img/game12/lvls/${l}/${b + 1}.png`),
+);
+
 export const game12: Pack = {
   n: 12,
+  evidence: { skills: ['counts', 'finds'], from: 1, to: 10 },
   title: { ru: 'Считаем картинки', en: 'Count the pictures' },
   init() {
     checkGame12Progress();
@@ -214,8 +228,7 @@ export const game12: Pack = {
     'img/game12/game/background.jpg',
     'img/game12/game/question_mark.png',
     ...Array.from({ length: NUMBERS }, (_, i) => `img/game12/game/numbers/${i + 1}.png`),
-    ...Object.keys(game_12_data).flatMap((l) =>
-      Array.from({ length: BLOCKS }, (_, b) => `img/game12/lvls/${l}/${b + 1}.png`),
-    ),
+    ...level_pictures.flat(),
   ],
+  level_pictures,
 };

@@ -1,16 +1,18 @@
 // Game 13, hidden digits: a level pack of six pictures, each hiding the digits 0 to 10. The child
 // finds and presses them in order, 0 first and 10 last. A right digit wiggles, bursts into stars,
-// gets a circle drawn round it and is praised; a wrong one gets a short cross and a try-again.
-// The digits answer the platform's plain click (a press and release on the picture), not the tap.
+// gets a circle drawn round it and is praised; a wrong one gets a short cross and a try-again; one
+// found already nods with a soft note (it was right, after all). The digits answer the platform's
+// plain click (a press and release on the picture), not the tap, and a new level's digits take
+// none in their first moments (the finger that pressed "next" is not answering yet).
 
 import type { Pack } from '../../menus/contract';
 import { playFailAudio, playWinAudio } from '../../menus/gamePage';
 import { setCurLvl } from '../../shell/app';
 import { playKeyframes, type AnimHandle } from '../../shell/anim';
-import { dx } from '../../shell/layout';
 import { rand, type Rand } from '../../shell/random';
 import { pictureMarkup } from '../../shell/twins';
-import { $, FADING, fadeIn, fadeOut, html, isVisible } from '../../shell/ui';
+import { $, fadeIn, fadeOut, html, isVisible, justAppeared, takesTaps } from '../../shell/ui';
+import { playAudio } from '../../sound/playback';
 import {
   buildGameMenu,
   completeLevel,
@@ -33,6 +35,8 @@ import { checkProgress, makeProgress } from '../progress';
 import { game_13_data } from './levels';
 import { voices } from './sounds';
 import './game13.css';
+import { reportAnswer } from '../../shell/evidence';
+import { game13Evidence } from './evidence';
 
 export const game_13_lvl_price = 20;
 export const game_13_lvl_reward = 15;
@@ -49,6 +53,8 @@ const CROSS_FADE_IN_MS = 100;
 const CROSS_POP_MS = 600;
 const CROSS_STAY_MS = 600;
 const CROSS_FADE_OUT_MS = 200;
+/** A digit found already, pressed again: a short nod. */
+const NOD_MS = 300;
 /** The star burst: 12 stars flying 40 to 90 px out, each removed when its flight ends. */
 const STARS = 12;
 const STAR_MS = 1600;
@@ -113,6 +119,7 @@ export function buildGameField13(): void {
     });
     box.appendChild(el);
   }
+  justAppeared(box);
 }
 
 /** Removes every success circle of the field. */
@@ -120,29 +127,27 @@ function clearCircles(): void {
   $('.game13_circles', field()).replaceChildren();
 }
 
-/** The centre of an element in the field's coordinates (px). */
+/** The centre of an element as shares of the field's width and height. */
 function centreInField(el: HTMLElement): { x: number; y: number } {
   const r = el.getBoundingClientRect();
   const fr = field().getBoundingClientRect();
-  return { x: r.left - fr.left + r.width / 2, y: r.top - fr.top + r.height / 2 };
+  return { x: (r.left - fr.left + r.width / 2) / fr.width, y: (r.top - fr.top + r.height / 2) / fr.height };
 }
 
-/** Places an element of the given size (px) centred on a point of the field. */
-function centreOn(el: HTMLElement, c: { x: number; y: number }, w: number, h: number): void {
+/** Places an element of the given size (CSS lengths) centred on a point of the field: in shares
+ *  of the field, so that it stays on its digit when the window changes its size. */
+function centreOn(el: HTMLElement, c: { x: number; y: number }, w: string, h: string): void {
   Object.assign(el.style, {
-    left: `${c.x - w / 2}px`,
-    top: `${c.y - h / 2}px`,
-    width: `${w}px`,
-    height: `${h}px`,
+    left: `calc(${c.x * 100}% - ${w} / 2)`,
+    top: `calc(${c.y * 100}% - ${h} / 2)`,
+    width: w,
+    height: h,
   });
 }
 
 /** Twelve stars fly out of the digit's centre, turning and fading. */
 export function showStars13(digit: HTMLElement, r: Rand = rand): void {
   const c = centreInField(digit);
-  const fr = field().getBoundingClientRect();
-  const w = fr.width * 0.05;
-  const h = fr.height * 0.05;
   const layer = $('.game13_stars', field());
   for (let i = 0; i < STARS; i++) {
     const angle = r() * 2 * Math.PI;
@@ -152,7 +157,7 @@ export function showStars13(digit: HTMLElement, r: Rand = rand): void {
     let turn = 90 + r() * 270;
     if (r() <= 0.5) turn = -turn;
     const star = html(`<img loading="lazy" class="game13_star" src="img/game13/star.png" alt="" />`);
-    centreOn(star, c, w, h);
+    centreOn(star, c, '5%', '5%');
     layer.appendChild(star);
     playKeyframes(
       star,
@@ -168,7 +173,7 @@ export function showStars13(digit: HTMLElement, r: Rand = rand): void {
 
 function successCircle(digit: HTMLElement): void {
   const el = html(`<img loading="lazy" class="success-circle" src="img/game13/circle.png" alt="" />`);
-  const s = dx(CIRCLE_DU);
+  const s = `calc(${CIRCLE_DU} * var(--du))`;
   centreOn(el, centreInField(digit), s, s);
   $('.game13_circles', field()).appendChild(el);
   playKeyframes(
@@ -183,7 +188,7 @@ function successCircle(digit: HTMLElement): void {
 
 function crossMark(digit: HTMLElement): void {
   const el = html(`<img loading="lazy" class="wrong_mark" src="img/game13/wrong.png" alt="" />`);
-  const w = dx(CROSS_DU);
+  const w = `calc(${CROSS_DU} * var(--du))`;
   centreOn(el, centreInField(digit), w, w);
   $('.game13_marks', field()).appendChild(el);
   playKeyframes(
@@ -202,10 +207,21 @@ function crossMark(digit: HTMLElement): void {
   }, CROSS_FADE_IN_MS + CROSS_STAY_MS);
 }
 
-/** A click on a digit: the expected one is found, any other (also one found before) is wrong. */
+/** A digit found already nods: yes, that one. */
+function nod(digit: HTMLElement): void {
+  playKeyframes(digit, [{ scale: '1' }, { scale: '1.15' }, { scale: '1' }], {
+    duration: NOD_MS,
+    easing: 'ease-in-out',
+  });
+}
+
+/** A click on a digit: the expected one is found, one found before nods softly, any other is wrong. */
 export function onDigitClick(el: HTMLElement): void {
   const d = Number(el.dataset.digit);
-  if (d === currentDigit13) {
+  if (d < currentDigit13) {
+    playAudio('found_again');
+    nod(el);
+  } else if (d === currentDigit13) {
     wiggles.push(
       playKeyframes(
         el,
@@ -214,12 +230,14 @@ export function onDigitClick(el: HTMLElement): void {
       ),
     );
     el.classList.add('finded');
+    reportAnswer(13, game13Evidence(currentDigit13, d));
     showStars13(el);
     successCircle(el);
     playWinAudio();
     currentDigit13++;
     if (currentDigit13 > LAST_DIGIT) game13CheckWin();
   } else {
+    if (!el.classList.contains('finded')) reportAnswer(13, game13Evidence(currentDigit13, d));
     playFailAudio();
     crossMark(el);
   }
@@ -237,7 +255,8 @@ function onClick(ev: MouseEvent): void {
   if (!(t instanceof Element)) return;
   const el = t.closest<HTMLElement>('.game13_num_item');
   if (!el) return;
-  if (el.closest('.disabled') || el.closest(`.${FADING}`)) return;
+  const at = ev.detail > 0 ? { x: ev.clientX, y: ev.clientY } : undefined;
+  if (el.closest('.disabled') || !takesTaps(el, at)) return;
   const f = field();
   if (!isVisible(f) || isVisible($('.game13_lvl_end', f))) return;
   if (currentDigit13 > LAST_DIGIT) return;
@@ -260,8 +279,15 @@ export function checkGame13Progress(): void {
   checkProgress(game_13, true);
 }
 
+/** Each level's picture and its eleven hidden digits. */
+const level_pictures = Object.keys(game_13_data).map((l) => [
+  `img/game13/${l}/background.jpg`,
+  ...Array.from({ length: LAST_DIGIT + 1 }, (_, d) => `img/game13/${l}/${d}.png`),
+]);
+
 export const game13: Pack = {
   n: 13,
+  evidence: { skills: ['finds'], from: 0, to: 10 },
   title: { ru: 'Найди числа', en: 'Find the numbers' },
   init() {
     const layer = $('#layer_packs');
@@ -290,9 +316,7 @@ export const game13: Pack = {
     'img/game13/circle.png',
     'img/game13/star.png',
     'img/game13/wrong.png',
-    ...Object.keys(game_13_data).flatMap((l) => [
-      `img/game13/${l}/background.jpg`,
-      ...Array.from({ length: LAST_DIGIT + 1 }, (_, d) => `img/game13/${l}/${d}.png`),
-    ]),
+    ...level_pictures.flat(),
   ],
+  level_pictures,
 };

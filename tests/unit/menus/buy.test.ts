@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, boot, tap } from '../../support/boot';
+import { $, boot, dialogUp, tap } from '../../support/boot';
 import { sound, soundModule } from '../../support/soundMock';
 
 vi.mock('../../../src/sound/playback', async () => (await import('../../support/soundMock')).soundModule());
@@ -30,6 +30,7 @@ describe('buying a game', () => {
   it('balance 30 buys game 3: 0 left, game 4 on sale at 50, both stored, every label "0"', async () => {
     await menuWith(30);
     tap($('.lvl[data-lvl="3"]'));
+    dialogUp();
     expect($('.buy_lvl').hidden).toBe(false);
     expect($('.buy_lvl .value').textContent).toBe('-30');
     tap($('.buy_lvl_confirm'));
@@ -48,6 +49,7 @@ describe('buying a game', () => {
     await menuWith(29);
     const before = localStorage.getItem('config');
     tap($('.lvl[data-lvl="3"]'));
+    dialogUp();
     tap($('.buy_lvl_confirm'));
     const labels = [...document.querySelectorAll('.reward .value')];
     expect(labels.every((l) => l.classList.contains('error'))).toBe(true);
@@ -62,6 +64,7 @@ describe('buying a game', () => {
   it('two confirm taps within 500 ms charge once', async () => {
     await menuWith(200);
     tap($('.lvl[data-lvl="3"]'));
+    dialogUp();
     tap($('.buy_lvl_confirm'));
     vi.advanceTimersByTime(100);
     tap($('.buy_lvl_confirm'));
@@ -76,6 +79,7 @@ describe('buying a game', () => {
     );
     await menuWith(180, config);
     tap($('.lvl[data-lvl="11"]'));
+    dialogUp();
     tap($('.buy_lvl_confirm'));
     expect(stored()['12']).toBe('buy');
     expect($('.lvl[data-lvl="12"]').className).toBe('lvl play');
@@ -86,6 +90,7 @@ describe('buying a game', () => {
   it('cancel closes the dialog and charges nothing', async () => {
     await menuWith(100);
     tap($('.lvl[data-lvl="3"]'));
+    dialogUp();
     tap($('.buy_lvl_cancel'));
     vi.advanceTimersByTime(300);
     expect(localStorage.getItem('reward')).toBe('100');
@@ -95,6 +100,7 @@ describe('buying a game', () => {
   it('a locked tile takes no tap and plays nothing', async () => {
     await menuWith(500);
     tap($('.lvl[data-lvl="5"]'));
+    dialogUp();
     expect($('.buy_lvl').hidden).toBe(true);
     expect(sound.played).toEqual([]);
   });

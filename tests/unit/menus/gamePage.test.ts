@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, boot, tap } from '../../support/boot';
+import { $, boot, dialogUp, tap } from '../../support/boot';
 import { testGame, useGames } from '../../support/games';
 import { allPlayable } from '../../support/store';
 import { sound } from '../../support/soundMock';
@@ -91,7 +91,7 @@ describe('the end of a task', () => {
     expect($('.lvl_end .value').textContent).toBe('0');
     expect(localStorage.getItem('reward')).toBe('10');
     expect(rate.count).toBe(0);
-    expect(sound.interrupts).toBeGreaterThan(0);
+    expect(sound.played.filter((id) => /^fail_/.test(id))).toHaveLength(1);
   });
 
   it('each next task starts with only its own elements', async () => {
@@ -99,6 +99,7 @@ describe('the end of a task', () => {
     const page = await import('../../../src/menus/gamePage');
     for (let i = 0; i < 5; i++) {
       page.win();
+      dialogUp();
       tap($('.lvl_end .next_lvl'));
       vi.advanceTimersByTime(300);
     }

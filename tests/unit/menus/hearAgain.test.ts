@@ -15,12 +15,13 @@ describe.each(['ru', 'en'])('the speaker of the game page in %s', (lang) => {
     vi.advanceTimersByTime(2500); // whatever the task says by itself has started by now
     const before = fp.players.length;
     const game = (await import('../../../src/menus/games')).gameOf(n)!;
+    const { questionOf } = await import('../../../src/menus/gamePage');
     tap($('.game_page .hear_again'));
+    // the task's clips one after another (game 1: its digit, then its rhyme), and nothing else
+    vi.advanceTimersByTime(20_000);
     const opened = fp.players.slice(before);
     const spoken = opened.filter((p) => /^\/mp3\/(ru|en)\//.test(p.path));
-    expect(spoken.map((p) => soundId(p.path))).toEqual([
-      `${game.question?.() ?? game.instruction.sound}_${lang}`,
-    ]);
+    expect(spoken.map((p) => soundId(p.path))).toEqual(questionOf(game).map((id) => `${id}_${lang}`));
     // every voice that was still speaking has been stopped: nothing talks over it
     for (const p of fp.players.slice(0, before)) {
       if (/^\/mp3\/(ru|en)\//.test(p.path) && !p.released) expect(p.calls).toContain('stop');

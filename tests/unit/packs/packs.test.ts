@@ -2,7 +2,7 @@
 // buying, passing levels, the end dialogs' buttons and the fields' judging.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, launch, tap } from '../../support/boot';
+import { $, $$, dialogUp, launch, tap } from '../../support/boot';
 import { returningStore } from '../../support/store';
 import { sound } from '../../support/soundMock';
 
@@ -90,6 +90,7 @@ describe('buying a level', () => {
     await start({ reward: '20' });
     openPack(13);
     tap(tile(13, 5));
+    dialogUp();
     expect(shown('.game13_buy_lvl')).toBe(true);
     expect($('.game13_buy_lvl .value').textContent).toBe('-20');
     const config = localStorage.getItem('config');
@@ -108,6 +109,7 @@ describe('buying a level', () => {
     await start({ reward: '100' });
     openPack(13);
     tap(tile(13, 3));
+    dialogUp();
     tap($('.game13_buy_lvl .buy_lvl_confirm'));
     vi.advanceTimersByTime(100);
     tap($('.game13_buy_lvl .buy_lvl_confirm'));
@@ -124,6 +126,7 @@ describe('buying a level', () => {
     await start({ reward: '19' });
     openPack(13);
     tap(tile(13, 6));
+    dialogUp();
     tap($('.game13_buy_lvl .buy_lvl_confirm'));
     const labels = $$('.reward .value');
     expect(labels.every((l) => l.classList.contains('error'))).toBe(true);
@@ -138,6 +141,7 @@ describe('buying a level', () => {
     await start({ reward: '50' });
     openPack(13);
     tap(tile(13, 4));
+    dialogUp();
     tap($('.game13_buy_lvl .buy_lvl_cancel'));
     vi.advanceTimersByTime(300);
     expect(shown('.game13_buy_lvl')).toBe(false);
@@ -146,7 +150,7 @@ describe('buying a level', () => {
 });
 
 describe('hidden digits and the level completion', () => {
-  it('opens with its instruction, counts wrong clicks as wrong, pays 15 then 8', async () => {
+  it('opens with its instruction, counts wrong clicks as wrong and found ones softly, pays 15 then 8', async () => {
     await start({ reward: '0' });
     openPack(13);
     tap(tile(13, 1));
@@ -165,14 +169,17 @@ describe('hidden digits and the level completion', () => {
     expect($$('.wrong_mark')).toHaveLength(0);
 
     $('.game13_num_item[data-digit="0"]').click();
+    // found already: it was right, so a soft note and no cross
     $('.game13_num_item[data-digit="0"]').click();
-    expect(sound.played.slice(-2)).toEqual([expect.stringMatching(/^win_/), expect.stringMatching(/^fail_/)]);
+    expect(sound.played.slice(-2)).toEqual([expect.stringMatching(/^win_/), 'found_again']);
+    expect($$('.wrong_mark')).toHaveLength(0);
     expect($$('.success-circle')).toHaveLength(1);
     expect($$('.game13_star')).toHaveLength(12);
     vi.advanceTimersByTime(1600);
     expect($$('.game13_star')).toHaveLength(0);
 
     for (let d = 1; d <= 10; d++) $(`.game13_num_item[data-digit="${d}"]`).click();
+    dialogUp();
     expect(shown('.game13_lvl_end')).toBe(true);
     expect($('.game13_lvl_end').classList.contains('fading_out')).toBe(false);
     expect($('.game13_lvl_end .value').textContent).toBe('+15');
@@ -195,26 +202,37 @@ describe('hidden digits and the level completion', () => {
     tap(tile(13, 1));
     vi.advanceTimersByTime(300);
     findAll();
+    dialogUp();
     expect($('.game13_lvl_end .value').textContent).toBe('+8');
     expect(localStorage.getItem('reward')).toBe('23');
     expect(localStorage.getItem('game_13_passed_config')).toBe('[1]');
   });
 
-  it('next: level 2 opens at once without its instruction; after it level 3 is for sale, so the menu', async () => {
+  it('next: level 2 opens under the fading dialog without its instruction, its digits taking no click at first; after it level 3 is for sale, so the menu', async () => {
     await start();
     openPack(13);
     tap(tile(13, 1));
     vi.advanceTimersByTime(300);
     findAll();
+    dialogUp();
     sound.played.length = 0;
     tap($('.game13_lvl_end .next_lvl'));
-    expect(shown('.game13_lvl_end')).toBe(false);
+    expect($('.game13_lvl_end').classList.contains('fading_out')).toBe(true);
     expect(sound.played).toEqual(['tap']);
     expect(calls.ads).toBe(1);
     expect($('.game13_game_field_bg').getAttribute('src')).toBe('img/game13/2/background.jpg');
     expect($$('.success-circle, .finded')).toHaveLength(0);
+    // the finger that pressed "next" clicks again at once: the new level's 0 does not count yet
+    vi.advanceTimersByTime(250);
+    expect(shown('.game13_lvl_end')).toBe(false);
+    $('.game13_num_item[data-digit="0"]').click();
+    expect(sound.played).toEqual(['tap']);
+    expect($$('.finded')).toHaveLength(0);
+    vi.advanceTimersByTime(50);
 
     findAll();
+
+    dialogUp();
     tap($('.game13_lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
     expect(calls.ads).toBe(2);
@@ -229,6 +247,7 @@ describe('hidden digits and the level completion', () => {
     tap(tile(13, 6));
     vi.advanceTimersByTime(300);
     findAll();
+    dialogUp();
     tap($('.game13_lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
     expect(shown('.game_menu_13')).toBe(true);

@@ -2,7 +2,7 @@
 // reads the gate's question and answers it.
 
 import { vi } from 'vitest';
-import { $, launch, tap } from '../../support/boot';
+import { $, dialogUp, launch, tap } from '../../support/boot';
 import type { FakePlatform } from '../../support/fakePlatform';
 import { returningStore } from '../../support/store';
 import { numberWords } from '../../../src/promotion/gateTask';
@@ -48,8 +48,10 @@ export function typeDigits(digits: string): void {
   for (const ch of digits) tap($(`.grown_up_gate .gate_key[data-key="${ch}"]`));
 }
 
-/** The grown-up answers right, and the gate has faded out. */
+/** The grown-up reads the question (the gate takes no tap in its first moments), answers right,
+ *  and the gate has faded out. */
 export async function answerRight(): Promise<void> {
+  dialogUp();
   typeDigits(gateAnswer());
   await settle();
   vi.advanceTimersByTime(250);
@@ -57,6 +59,7 @@ export async function answerRight(): Promise<void> {
 
 /** A wrong two-digit answer. */
 export async function answerWrong(): Promise<void> {
+  dialogUp();
   const right = gateAnswer();
   typeDigits(right === '99' ? '98' : String(Number(right) + 1).padStart(2, '0'));
   await settle();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, tap } from '../../support/boot';
+import { $, $$, dialogUp, tap } from '../../support/boot';
 import type { FakePlatform } from '../../support/fakePlatform';
 import { sound, soundModule } from '../../support/soundMock';
 import { allPlayable } from '../../support/store';
@@ -99,6 +99,7 @@ describe('every way out asks a grown-up first', () => {
       vi.advanceTimersByTime(1000);
       await way.go();
       // the grown-up taps fast: more taps on the keys after the answer change nothing
+      dialogUp();
       typeDigits(gateAnswer());
       typeDigits('11');
       await settle();
@@ -113,6 +114,7 @@ describe('every way out asks a grown-up first', () => {
     tap($('.setting_modal .share'));
     expect(gateOpen()).toBe(true);
     expect($('.grown_up_gate .gate_title').textContent).toBe('For grown-ups');
+    dialogUp();
     tap($('.grown_up_gate .gate_close'));
     await settle();
     vi.advanceTimersByTime(250);

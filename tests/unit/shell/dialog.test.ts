@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildDialog } from '../../../src/shell/dialog';
+import { DIALOG } from '../../../src/shell/ui';
 
 const buy = {
   cls: 'buy_lvl',
@@ -13,7 +14,7 @@ describe('buildDialog', () => {
   it('builds the hidden root, the dim layer and the frame box holding picture, value and parts in order', () => {
     const root = buildDialog(buy);
     expect(root.hidden).toBe(true);
-    expect([...root.classList]).toEqual(['buy_lvl', 'modal_dialog']);
+    expect([...root.classList]).toEqual(['buy_lvl', 'modal_dialog', DIALOG]);
     expect([...root.children].map((c) => c.className)).toEqual(['dim', 'buy_lvl_wrap dialog_frame']);
     const wrap = root.children[1] as HTMLElement;
     expect([...wrap.children].map((c) => `${c.tagName} ${c.className}`)).toEqual([

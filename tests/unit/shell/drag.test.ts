@@ -10,12 +10,15 @@ import {
   isMoving,
   loadDragLayer,
   makeDraggable,
+  OVER_CLS,
   setDragEnabled,
   slideBack,
   type DragSetup,
   type DropRule,
   type Rect,
 } from '../../../src/shell/drag';
+import { resize } from '../../../src/shell/layout';
+import { DIALOG, justAppeared, NEW_GUARD_MS } from '../../../src/shell/ui';
 
 const R = (left: number, top: number, width: number, height: number): Rect => ({ left, top, width, height });
 
@@ -235,6 +238,34 @@ describe('dragging a piece', () => {
     expect(isMoving(pieces[0]!)).toBe(false);
   });
 
+  it('marks the target the held piece would drop on now, and no target once it is let go', () => {
+    const { pieces, targets } = stage();
+    const marked = () => targets.map((t) => t.classList.contains(OVER_CLS));
+    const piece = pieces[0]!;
+    pointer('pointerdown', piece, 25, 25);
+    pointer('pointermove', piece, 40, 25);
+    expect(marked()).toEqual([false, false]);
+    pointer('pointermove', piece, 450, 40); // centre in the first target
+    expect(marked()).toEqual([true, false]);
+    pointer('pointermove', piece, 450, 140); // on to the second
+    expect(marked()).toEqual([false, true]);
+    pointer('pointermove', piece, 300, 140); // between them: none
+    expect(marked()).toEqual([false, false]);
+    pointer('pointermove', piece, 450, 140);
+    pointer('pointerup', piece, 450, 140);
+    expect(marked()).toEqual([false, false]);
+    // a drag that ends without a drop leaves no mark either
+    for (const end of [() => cancelDrags(), () => setDragEnabled(`.${cls}`, false)]) {
+      drag(pieces[1]!, [125, 25], [450, 40], { hold: true });
+      expect(marked()).toEqual([true, false]);
+      end();
+      expect(marked()).toEqual([false, false]);
+      pointer('pointerup', pieces[1]!, 450, 40);
+      setDragEnabled(`.${cls}`, true);
+      vi.runAllTimers();
+    }
+  });
+
   it('when two targets accept, the one nearest the piece centre takes it', () => {
     const { pieces, targets, drops } = stage({ rule: 'overlap' });
     drag(pieces[0]!, [25, 25], [420, 105]); // piece 395..445 × 80..130 overlaps both
@@ -321,6 +352,114 @@ describe('one piece at a time', () => {
     expect(dragOffset(pieces[0]!)).toEqual({ x: 225, y: 25 });
     pointer('pointerup', pieces[0]!, 250, 50);
     expect(drops).toEqual([[pieces[0], null]]);
+  });
+});
+
+describe('a second finger never joins, moves, ends or takes over the drag of the first', () => {
+  it('a finger that came down on a piece switched off for a moment: the other drags 1:1 and drops', () => {
+    const { pieces, targets, drops } = stage();
+    setDragEnabled(`.${cls}`, false);
+    pointer('pointerdown', pieces[1]!, 125, 25, 2); // rests there, and nothing could be taken
+    setDragEnabled(`.${cls}`, true);
+    drag(pieces[0]!, [25, 25], [450, 50], { hold: true });
+    expect(dragOffset(pieces[0]!)).toEqual({ x: 425, y: 25 });
+    expect(dragOffset(pieces[1]!)).toEqual({ x: 0, y: 0 });
+    pointer('pointerup', pieces[0]!, 450, 50);
+    expect(drops).toEqual([[pieces[0], targets[0]]]);
+    pointer('pointerup', pieces[1]!, 125, 25, 2);
+  });
+
+  it('a finger the system takes away while the first drags ends nothing', () => {
+    const { pieces, targets, drops } = stage();
+    drag(pieces[0]!, [25, 25], [225, 25], { hold: true });
+    pointer('pointerdown', pieces[1]!, 125, 25, 2);
+    pointer('pointercancel', pieces[1]!, 125, 25, 2);
+    pointer('pointermove', pieces[0]!, 450, 150);
+    pointer('pointerup', pieces[0]!, 450, 150);
+    expect(drops).toEqual([[pieces[0], targets[1]]]);
+  });
+
+  it('a finger that lifts while the first drags ends nothing', () => {
+    const { pieces, targets, drops } = stage();
+    drag(pieces[0]!, [25, 25], [225, 25], { hold: true });
+    pointer('pointerdown', pieces[1]!, 125, 25, 2);
+    pointer('pointerup', pieces[1]!, 125, 25, 2);
+    expect(drops).toEqual([]);
+    pointer('pointermove', pieces[0]!, 450, 150);
+    expect(dragOffset(pieces[0]!)).toEqual({ x: 425, y: 125 });
+    pointer('pointerup', pieces[0]!, 450, 150);
+    expect(drops).toEqual([[pieces[0], targets[1]]]);
+  });
+});
+
+describe('a drag that ends without a drop: the piece goes back and the game undoes its lifting', () => {
+  const setSize = (w: number, h: number): void => {
+    Object.defineProperty(window, 'innerWidth', { value: w, configurable: true });
+    Object.defineProperty(window, 'innerHeight', { value: h, configurable: true });
+    resize(); // the layout follows the window, then tells who measures
+  };
+  it.each<{ how: string; end: (s: Stage) => void; at_once?: boolean }>([
+    { how: 'the child left (cancelDrags)', end: () => cancelDrags(), at_once: true },
+    { how: 'its kind switched off', end: () => setDragEnabled(`.${cls}`, false) },
+    { how: 'the window changed its size', end: () => setSize(1024, 768) },
+    {
+      how: 'the system took the finger away',
+      end: (s) => pointer('pointercancel', s.pieces[0]!, 450, 50),
+    },
+    {
+      how: 'a dialog came over the task before the let-go',
+      end: () => {
+        const d = document.body.appendChild(document.createElement('div'));
+        d.className = DIALOG;
+      },
+    },
+  ])('$how', ({ end, at_once }) => {
+    setSize(1280, 720);
+    const onCancel = vi.fn();
+    const st = stage({ onCancel });
+    const piece = st.pieces[0]!;
+    drag(piece, [25, 25], [450, 50], { hold: true });
+    end(st);
+    pointer('pointerup', piece, 450, 50);
+    expect(st.drops).toEqual([]);
+    expect(onCancel.mock.calls).toEqual([[piece]]);
+    expect(dragOffset(piece)).toEqual({ x: 0, y: 0 });
+    expect(isMoving(piece)).toBe(!at_once);
+    expect(piece.classList.contains('drag_active')).toBe(false);
+    setDragEnabled(`.${cls}`, true);
+  });
+
+  it('a resize that keeps the size (a bar that came and went) leaves the drag alone', () => {
+    const onCancel = vi.fn();
+    const { pieces, targets, drops } = stage({ onCancel });
+    drag(pieces[0]!, [25, 25], [450, 50], { hold: true });
+    resize();
+    pointer('pointerup', pieces[0]!, 450, 50);
+    expect(drops).toEqual([[pieces[0], targets[0]]]);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('a piece whose task went while it was held: no drop, the game is told', () => {
+    const onCancel = vi.fn();
+    const { pieces, drops } = stage({ onCancel });
+    drag(pieces[0]!, [25, 25], [450, 50], { hold: true });
+    pieces[0]!.remove();
+    pointer('pointerup', document.body, 450, 50);
+    expect(drops).toEqual([]);
+    expect(onCancel.mock.calls).toEqual([[pieces[0]]]);
+  });
+});
+
+describe('nothing is taken that has just appeared', () => {
+  it('pieces of a container that has just appeared drag only after the guard', () => {
+    const onStart = vi.fn();
+    const { pieces } = stage({ onStart });
+    justAppeared(document.querySelector(`.field_${n}`)!);
+    drag(pieces[0]!, [25, 25], [450, 50]);
+    expect(onStart).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(NEW_GUARD_MS);
+    drag(pieces[0]!, [25, 25], [450, 50]);
+    expect(onStart).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -205,6 +205,23 @@ describe('a screen with touch and a mouse: each press taps once, by what made it
   });
 });
 
+/** The ways a control is pressed: a finger, a mouse on a touch screen, a click without touch. */
+const ways = [
+  { kind: 'a touch', screen: true },
+  { kind: 'a mouse click on a touch screen', screen: true, mouse: true },
+  { kind: 'a click without touch', screen: false },
+];
+
+/** Presses an element one of those ways; `stamp` is the event's time. */
+function pressWith(way: { screen: boolean; mouse?: boolean }, el: Element, stamp: number): void {
+  if (!way.screen) (el as HTMLElement).click();
+  else if (way.mouse) click(el, 'mouse', stamp);
+  else {
+    touch('touchstart', el, 10, 10, stamp);
+    touch('touchend', el, 10, 10, stamp + 50);
+  }
+}
+
 describe('a screen or dialog on its way out swallows taps', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -215,25 +232,14 @@ describe('a screen or dialog on its way out swallows taps', () => {
     vi.useRealTimers();
   });
 
-  it.each([
-    { kind: 'a touch', screen: true },
-    { kind: 'a mouse click on a touch screen', screen: true, mouse: true },
-    { kind: 'a click without touch', screen: false },
-  ])('$kind on a fading dialog taps nothing until it is gone', async ({ screen, mouse }) => {
+  it.each(ways)('$kind on a fading dialog taps nothing until it is gone', async ({ screen, mouse }) => {
     const t = await freshTap(screen);
     const ui = await import('../../../src/shell/ui');
     t.getClickEvetType();
     const onNext = vi.fn();
     t.onTap('.next', onNext);
     const next = document.querySelector('.next')!;
-    const press = (stamp: number): void => {
-      if (!screen) (next as HTMLElement).click();
-      else if (mouse) click(next, 'mouse', stamp);
-      else {
-        touch('touchstart', next, 10, 10, stamp);
-        touch('touchend', next, 10, 10, stamp + 50);
-      }
-    };
+    const press = (stamp: number): void => pressWith({ screen, mouse }, next, stamp);
     const dialog = document.querySelector<HTMLElement>('.dialog')!;
     press(1000);
     expect(onNext).toHaveBeenCalledTimes(1);
@@ -248,5 +254,73 @@ describe('a screen or dialog on its way out swallows taps', () => {
     ui.fadeIn(dialog);
     press(4000);
     expect(onNext).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a dialog takes no tap in its first moments', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML =
+      '<button class="answer">3</button><div class="end" hidden><button class="home">home</button></div>';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(ways)(
+    '$kind on a button of a dialog that has just appeared taps nothing for 300 ms',
+    async ({ screen, mouse }) => {
+      const t = await freshTap(screen);
+      const ui = await import('../../../src/shell/ui');
+      t.getClickEvetType();
+      const end = document.querySelector<HTMLElement>('.end')!;
+      end.classList.add(ui.DIALOG);
+      const onHome = vi.fn();
+      t.onTap('.home', onHome);
+      const home = document.querySelector('.home')!;
+      let stamp = 1000;
+      const press = (): void => pressWith({ screen, mouse }, home, (stamp += 1000));
+      ui.fadeIn(end);
+      press();
+      vi.advanceTimersByTime(ui.NEW_GUARD_MS - 1);
+      press();
+      expect(onHome).not.toHaveBeenCalled();
+      ui.fadeIn(end); // asked again while it is up: the guard does not start anew
+      vi.advanceTimersByTime(1);
+      press();
+      expect(onHome).toHaveBeenCalledTimes(1);
+      // hidden and shown at once, it takes none again for a moment
+      ui.hide(end);
+      ui.show(end);
+      press();
+      expect(onHome).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a touch that began beneath a dialog that came meanwhile taps nothing', async () => {
+    const t = await freshTap(true);
+    const ui = await import('../../../src/shell/ui');
+    t.getClickEvetType();
+    const end = document.querySelector<HTMLElement>('.end')!;
+    end.classList.add(ui.DIALOG);
+    const onAnswer = vi.fn();
+    t.onTap('.answer', onAnswer);
+    const answer = document.querySelector('.answer')!;
+    const home = document.querySelector('.home')!;
+    // what lies under the finger where it leaves the screen
+    let under: Element = answer;
+    document.elementFromPoint = () => under;
+    touch('touchstart', answer, 10, 10, 1000);
+    ui.show(end);
+    vi.advanceTimersByTime(ui.NEW_GUARD_MS * 2);
+    under = home;
+    touch('touchend', answer, 10, 10, 2000);
+    expect(onAnswer).not.toHaveBeenCalled();
+    // with the dialog gone the same touch taps
+    ui.hide(end);
+    under = answer;
+    touch('touchstart', answer, 10, 10, 3000);
+    touch('touchend', answer, 10, 10, 3050);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 });

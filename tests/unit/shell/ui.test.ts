@@ -1,5 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_MS, FADING, fadeIn, fadeOut, hide, show, slideDown, slideUp } from '../../../src/shell/ui';
+import {
+  DIALOG,
+  FADE_MS,
+  FADING,
+  fadeIn,
+  fadeOut,
+  hide,
+  justAppeared,
+  NEW_GUARD_MS,
+  show,
+  slideDown,
+  slideUp,
+  takesTaps,
+  underDialog,
+} from '../../../src/shell/ui';
 
 let el: HTMLElement;
 beforeEach(() => {
@@ -58,5 +72,57 @@ describe('an element on its way out carries the mark until it is hidden', () => 
     fadeOut(el);
     slideUp(el);
     expect(el.classList.contains(FADING)).toBe(false);
+  });
+});
+
+// The tap unit asks `takesTaps`: a dialog is guarded from the moment it comes on screen.
+describe('a dialog coming on screen takes no tap for a moment', () => {
+  it.each([
+    { how: 'a fade', back: fadeIn },
+    { how: 'at once', back: show },
+    { how: 'a slide', back: slideDown },
+  ])('shown by $how', ({ back }) => {
+    el.hidden = true;
+    el.classList.add(DIALOG);
+    const button = el.querySelector('button')!;
+    back(el);
+    expect(takesTaps(button)).toBe(false);
+    vi.advanceTimersByTime(NEW_GUARD_MS - 1);
+    expect(takesTaps(button)).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(takesTaps(button)).toBe(true);
+  });
+
+  it('what is no dialog is not held back; what has just appeared is, when told', () => {
+    el.hidden = true;
+    fadeIn(el);
+    const button = el.querySelector('button')!;
+    expect(takesTaps(button)).toBe(true);
+    justAppeared(el);
+    expect(takesTaps(button)).toBe(false);
+    vi.advanceTimersByTime(NEW_GUARD_MS);
+    expect(takesTaps(button)).toBe(true);
+  });
+
+  it('a dialog on screen and not around an element keeps it from being taken; a hidden one does not', () => {
+    el.classList.add(DIALOG);
+    const other = document.body.appendChild(document.createElement('button'));
+    expect(underDialog(other)).toBe(true);
+    expect(underDialog(el.querySelector('button')!)).toBe(false);
+    el.hidden = true;
+    expect(underDialog(other)).toBe(false);
+  });
+
+  it('fadeOut calls `gone` once it is hidden, and not when shown again halfway', () => {
+    const gone = vi.fn();
+    fadeOut(el, FADE_MS, gone);
+    vi.advanceTimersByTime(FADE_MS);
+    expect(gone).toHaveBeenCalledTimes(1);
+    show(el);
+    fadeOut(el, FADE_MS, gone);
+    vi.advanceTimersByTime(FADE_MS / 2);
+    show(el);
+    vi.advanceTimersByTime(FADE_MS);
+    expect(gone).toHaveBeenCalledTimes(1);
   });
 });

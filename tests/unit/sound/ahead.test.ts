@@ -5,10 +5,10 @@ import { fakePlatform } from '../../support/fakePlatform';
 
 // three tiles whose instructions are of different lengths in each language
 const voices: Voices = {
-  say_long: { file: '1/long.mp3', ru: 'Коротко', en: 'A long instruction to say' },
-  say_mid: { file: '2/mid.mp3', ru: 'Средней длины', en: 'Middle one' },
-  say_short: { file: '3/short.mp3', ru: 'Самая длинная из всех фраз', en: 'Go' },
-  say_other: { file: '4/other.mp3', ru: 'Ещё одна', en: 'One more here' },
+  say_long: { file: '1/long.mp3', kind: 'task', ru: 'Коротко', en: 'A long instruction to say' },
+  say_mid: { file: '2/mid.mp3', kind: 'task', ru: 'Средней длины', en: 'Middle one' },
+  say_short: { file: '3/short.mp3', kind: 'task', ru: 'Самая длинная из всех фраз', en: 'Go' },
+  say_other: { file: '4/other.mp3', kind: 'task', ru: 'Ещё одна', en: 'One more here' },
 };
 const tiles = Object.keys(voices).map((sound) => ({ sound, voices }));
 

@@ -136,13 +136,13 @@ describe('a player', () => {
 });
 
 describe('slots, overlap and interruptSound', () => {
-  it('the same sound twice plays twice; the slot keeps the second, which alone is interrupted', async () => {
+  it('the same effect twice plays twice; the slot keeps the second, which alone is interrupted', async () => {
     const l = await started();
-    l.pb.playAudio('lvl_1_voice_3_ru');
-    l.pb.playAudio('lvl_1_voice_3_ru');
-    const [first, second] = l.at('/mp3/ru/1/stishok_3.mp3');
+    l.pb.playAudio('pop');
+    l.pb.playAudio('pop');
+    const [first, second] = l.at('/mp3/pop.mp3');
     expect(first!.calls).toEqual(['play', 'volume(0.5)']);
-    expect(l.pb.media.arr.lvl_1_voice_3_ru).toBe(second);
+    expect(l.pb.media.arr.pop).toBe(second);
     l.pb.interruptSound();
     expect(first!.calls).toEqual(['play', 'volume(0.5)']);
     expect(second!.calls).toEqual(['play', 'volume(0.5)', 'stop', 'release']);
@@ -159,19 +159,13 @@ describe('slots, overlap and interruptSound', () => {
 
   it('stops every voice and effect but never a tune; slots stay, and a second interrupt is harmless', async () => {
     const l = await started();
-    for (const id of ['tap', 'choose_number_7_ru', 'bang_en', 'fail_2_ru']) l.pb.playAudio(id);
+    for (const id of ['tap', 'choose_number_7_ru', 'pop', 'fail_2_ru']) l.pb.playAudio(id);
     const tune = l.last(TUNE['1']!);
     l.pb.interruptSound();
     for (const p of l.fp.players.filter((p) => p !== tune))
       expect(p.calls.slice(-2)).toEqual(['stop', 'release']);
     expect(tune.calls).toEqual(['play', 'volume(0.1)']);
-    expect(Object.keys(l.pb.media.arr).sort()).toEqual([
-      '1',
-      'bang_en',
-      'choose_number_7_ru',
-      'fail_2_ru',
-      'tap',
-    ]);
+    expect(Object.keys(l.pb.media.arr).sort()).toEqual(['1', 'choose_number_7_ru', 'fail_2_ru', 'pop', 'tap']);
 
     // a released player that now throws on every call
     const gone = l.last(TAP);

@@ -3,7 +3,7 @@
 // store of garbage or refused writes without a fault.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, openGame, tap } from '../../support/boot';
+import { $, $$, dialogUp, openGame, tap } from '../../support/boot';
 import { allPlayable } from '../../support/store';
 import { answerRight, answerWrong, gateOpen, launchAt, settle, T0 } from '../promotion/support';
 
@@ -102,9 +102,7 @@ describe('what the corner shows', () => {
     expect(stat(2, 'week_won')).toBe('2');
     expect(stat(2, 'week_coins')).toBe('+10');
     expect(stat(2, 'total_played')).toBe('3');
-    expect(stat(3, 'total_played')).toBe('0');
     expect($('.corner_game[data-game="2"] .corner_last').textContent).toMatch(/^Last played: Today, /);
-    expect($('.corner_game[data-game="3"] .corner_last').textContent).toBe('Last played: not yet');
     const chips = $$('.corner_game[data-game="1"] .corner_digit').map((c) => [
       c.dataset.digit,
       c.textContent,
@@ -114,20 +112,25 @@ describe('what the corner shows', () => {
       ['2', '×1'],
       ['9', '×1'],
     ]);
-    // every game and pack of the build has its card, with its name and menu tile
+    // only the games played have a card, with its name and menu tile
     const cards = $$('.corner_game');
-    expect(cards.map((c) => c.dataset.game)).toEqual(Array.from({ length: 13 }, (_, i) => String(i + 1)));
+    expect(cards.map((c) => c.dataset.game)).toEqual(['1', '2']);
     expect($('.corner_game[data-game="2"] .corner_name').textContent).toBe('Count the toys');
-    expect($('.corner_game[data-game="6"] .corner_tile').getAttribute('src')).toBe('img/menu/6.png');
+    expect($('.corner_game[data-game="2"] .corner_tile').getAttribute('src')).toBe('img/menu/2.png');
+    // the map comes first: game 2's answers told of counting, one count missed
+    expect($('.corner_body').firstElementChild!.className).toBe('corner_know');
+    const states = $$('.numbers_map_cell[data-skill="counts"]').map((c) => c.dataset.state);
+    expect(states.filter((st) => st === 'learning').length).toBeGreaterThanOrEqual(1);
+    expect($$('.numbers_map_cell[data-skill="finds"]').every((c) => c.dataset.state === 'new')).toBe(true);
   });
 
   it('speaks the language of the game, and names its controls in it', async () => {
     await start({ cur_lang: 'ru' });
     await openCorner();
     await settle();
-    expect($('.corner_title').textContent).toBe('Для взрослых: во что играл ребёнок');
+    expect($('.corner_title').textContent).toBe('Для взрослых: что знает ребёнок');
     expect($('.corner_nothing').textContent).toBe('Пока ничего не сыграно.');
-    expect($('.corner_game[data-game="2"] .corner_name').textContent).toBe('Считаем игрушки');
+    expect($('.map_skill').textContent).toBe('Узнаёт цифру');
     for (const sel of ['.grown_up_btn', '.corner_close', '.corner_reset']) {
       expect($(sel).getAttribute('role'), sel).toBe('button');
       expect($(sel).getAttribute('aria-label'), sel).toMatch(/[а-я]/);
@@ -154,10 +157,12 @@ describe('the level packs', () => {
     game13CheckWin();
     expect(total()).toEqual({ played: 1, won: 1, coins: 15 });
     // "next" opens level 2, which can be played
+    dialogUp();
     tap($('.game13_lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
     game13CheckWin();
     expect(total()).toEqual({ played: 2, won: 2, coins: 30 });
+    dialogUp();
     // "next" from level 2 leads back to the level menu (level 3 is for sale): nothing started
     tap($('.game13_lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
@@ -185,7 +190,7 @@ describe('the volumes', () => {
 });
 
 describe('the reset', () => {
-  it('asks first; "no" keeps everything, "yes" removes the statistics key alone', async () => {
+  it('asks first; "no" keeps everything, "yes" removes the statistics and the answers alone', async () => {
     await start({ vol_music: '60', game_12_passed_config: '[1]', cur_lvl_game_1: '7' });
     await playSome();
     await openCorner();
@@ -197,13 +202,15 @@ describe('the reset', () => {
 
     const before = { ...localStorage };
     expect(before.stats_v1).toBeDefined();
+    expect(before.answers_v1).toBeDefined();
     tap($('.corner_reset'));
     tap($('.corner_confirm_yes'));
     const after = { ...localStorage };
     delete before.stats_v1;
+    delete before.answers_v1;
     expect(after).toEqual(before);
-    expect(stat(2, 'total_played')).toBe('0');
-    expect($$('.corner_game[data-game="1"] .corner_digit')).toHaveLength(0);
+    expect($$('.corner_game')).toHaveLength(0);
+    expect($$('.numbers_map_cell[data-skill]').every((c) => c.dataset.state === 'new')).toBe(true);
   });
 });
 
@@ -211,16 +218,18 @@ describe('a store that cannot keep the statistics', () => {
   it.each([['{"g":{"2":'], ['[]'], ['{"g":{"2":{"p":"x","d":7}},"k":{"3":"y"}}']])(
     'garbage %s: an empty corner, and the game counts afresh',
     async (garbage) => {
-      await start({ stats_v1: garbage });
+      await start({ stats_v1: garbage, answers_v1: garbage });
       await openCorner();
-      expect(stat(2, 'total_played')).toBe('0');
+      expect($$('.corner_game')).toHaveLength(0);
       expect($('.corner_nothing').textContent).toBe('Nothing played yet.');
+      expect($$('.numbers_map_cell[data-skill]')).toHaveLength(33);
       closeCorner();
       tap($('.setting_btn_modal'));
       vi.advanceTimersByTime(250);
       await openGame(2);
       tap($('.game2_num_for_click[data-true-answer]'));
       expect(JSON.parse(localStorage.getItem('stats_v1')!).g['2'].w).toBe(1);
+      expect(JSON.parse(localStorage.getItem('answers_v1')!)).toHaveLength(1);
     },
   );
 

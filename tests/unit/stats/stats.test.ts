@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Bus = typeof import('../../../src/shell/events');
 type St = typeof import('../../../src/stats/stats');
+type Ev = typeof import('../../../src/shell/evidence');
 
 /** A fresh launch of the bus and the statistics, listening. */
 async function fresh(): Promise<{ bus: Bus; st: St }> {
@@ -48,12 +49,13 @@ async function playScriptedWeek(bus: Bus): Promise<void> {
   at(june(3, 17), () => {
     bus.emit('task_started', { game: 6 });
     bus.emit('task_won', { game: 6, coins: 12 });
-    bus.emit('task_started', { game: 6 }); // left unfinished
+    bus.emit('task_started', { game: 6 }); // opened and left: not played
   });
   at(june(7, 8, 30), () => {
     bus.emit('task_started', { game: 2 });
     bus.emit('task_won', { game: 2, coins: 5 });
-    bus.emit('task_won', { game: 12, coins: 15 }); // a pack reports only the solved level
+    bus.emit('task_started', { game: 12 }); // a level of a pack, solved
+    bus.emit('task_won', { game: 12, coins: 15 });
   });
 }
 
@@ -64,14 +66,14 @@ describe('counting over a scripted week', () => {
       when: 'June 7',
       now: june(7, 18),
       g2: { played: 3, won: 2, coins: 10 },
-      g6: { played: 2, won: 1, coins: 12 },
+      g6: { played: 1, won: 1, coins: 12 },
     },
     // two days on, June 1 has left the week, June 3 has not
     {
       when: 'June 9',
       now: june(9, 12),
       g2: { played: 1, won: 1, coins: 5 },
-      g6: { played: 2, won: 1, coins: 12 },
+      g6: { played: 1, won: 1, coins: 12 },
     },
     // a week on from the last play: nothing this week
     {
@@ -88,8 +90,8 @@ describe('counting over a scripted week', () => {
     expect(st.weekOf(s, 2, now)).toEqual(g2);
     expect(st.weekOf(s, 6, now)).toEqual(g6);
     expect(st.totalOf(s, 2)).toEqual({ played: 4, won: 3, coins: 15 });
-    expect(st.totalOf(s, 6)).toEqual({ played: 2, won: 1, coins: 12 });
-    expect(st.totalOf(s, 12)).toEqual({ played: 0, won: 1, coins: 15 });
+    expect(st.totalOf(s, 6)).toEqual({ played: 1, won: 1, coins: 12 });
+    expect(st.totalOf(s, 12)).toEqual({ played: 1, won: 1, coins: 15 });
     expect(st.lastPlayed(s, 2)).toBe(june(7, 8, 30));
     expect(st.lastPlayed(s, 6)).toBe(june(3, 17));
     expect(st.lastPlayed(s, 3)).toBeUndefined();
@@ -109,14 +111,66 @@ describe('counting over a scripted week', () => {
       const { bus, st } = await fresh();
       vi.setSystemTime(june(2, 23, 59));
       bus.emit('task_started', { game: 3 });
+      bus.emit('task_lost', { game: 3 });
       vi.setSystemTime(june(3, 0, 1));
       bus.emit('task_started', { game: 3 });
+      bus.emit('task_lost', { game: 3 });
       expect(Object.keys(st.readStats().g['3']!.d).sort()).toEqual(['2026-06-02', '2026-06-03']);
       expect(st.weekOf(st.readStats(), 3, june(9, 0, 30))).toMatchObject({ played: 1 });
     } finally {
       if (tz === undefined) delete process.env.TZ;
       else process.env.TZ = tz;
     }
+  });
+});
+
+describe('a task counts as played once the child answered in it', () => {
+  it.each([
+    ['opened and left', () => undefined, 0],
+    [
+      'answered once',
+      (ev: Ev) => ev.reportAnswer(4, [{ num: 1, skill: 'order', right: false, chosen: 3 }]),
+      1,
+    ],
+    [
+      'answered many times, then won',
+      (ev: Ev, bus: Bus) => {
+        for (let i = 1; i <= 10; i++) ev.reportAnswer(4, [{ num: i, skill: 'order', right: true }]);
+        bus.emit('task_won', { game: 4, coins: 10 });
+      },
+      1,
+    ],
+    [
+      'ended without an answer (the balloons flew by)',
+      (_ev: Ev, bus: Bus) => bus.emit('task_won', { game: 4, coins: 0 }),
+      1,
+    ],
+  ])('%s: played %s', async (_w, act, played) => {
+    const { bus, st } = await fresh();
+    const ev = await import('../../../src/shell/evidence');
+    vi.setSystemTime(june(2));
+    bus.emit('task_started', { game: 4 });
+    (act as (ev: Ev, bus: Bus) => void)(ev, bus);
+    expect(st.totalOf(st.readStats(), 4).played).toBe(played);
+  });
+
+  it('counts the time between the things the child does, not the pauses past a minute', async () => {
+    const { bus, st } = await fresh();
+    const ev = await import('../../../src/shell/evidence');
+    const at = (t: number, f: () => void) => {
+      vi.setSystemTime(t);
+      f();
+    };
+    at(june(2, 10, 0), () => bus.emit('task_started', { game: 2 }));
+    at(june(2, 10, 0) + 20_000, () => ev.reportAnswer(2, [{ num: 3, skill: 'counts', right: true }]));
+    at(june(2, 10, 0) + 30_000, () => bus.emit('task_won', { game: 2, coins: 5 }));
+    // away for ten minutes, then one more task
+    at(june(2, 10, 10), () => bus.emit('task_started', { game: 2 }));
+    at(june(2, 10, 10) + 45_000, () => bus.emit('task_lost', { game: 2 }));
+    const s = st.readStats();
+    expect(st.playedOn(s, june(2, 12))).toBeCloseTo(75, 0);
+    expect(st.playedOn(s, june(3, 12))).toBe(0);
+    expect(st.minutesByDay(s, june(3, 12), 2)).toEqual([1, 0]);
   });
 });
 
@@ -140,6 +194,7 @@ describe('bounded size', () => {
     for (let d = 20; d > 0; d--) {
       vi.setSystemTime(new Date(2026, 5, d, 10).getTime());
       bus.emit('task_started', { game: 5 });
+      bus.emit('task_lost', { game: 5 });
     }
     expect(Object.keys(st.readStats().g['5']!.d).length).toBeLessThanOrEqual(st.DAYS_KEPT);
   });
@@ -213,6 +268,7 @@ describe('a store that cannot keep it', () => {
     expect(st.topDigits(s)).toEqual([]);
     vi.setSystemTime(june(2));
     expect(() => bus.emit('task_started', { game: 2 })).not.toThrow();
+    expect(() => bus.emit('task_lost', { game: 2 })).not.toThrow();
     expect(st.totalOf(st.readStats(), 2).played).toBe(1);
     expect(localStorage.getItem('reward')).toBe('40');
   });

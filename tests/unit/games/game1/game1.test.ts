@@ -138,6 +138,16 @@ describe('voices of game 1', () => {
     expect(voices(fp)).toEqual([]);
   });
 
+  it('the pencil opens the tracing sheet and the rhyme still to come is not said over the tracing', async () => {
+    const fp = await launch({ cur_lang: 'en' });
+    openGame1();
+    vi.advanceTimersByTime(800);
+    tap($('.game_page .trace_btn'));
+    vi.advanceTimersByTime(10_000);
+    expect($('.game_page .trace_sheet')).toBeTruthy();
+    expect(voices(fp)).toEqual([]);
+  });
+
   it('a digit tap speaks the digit after 200 ms and its rhyme after 2000 ms, neither cutting the other', async () => {
     const fp = await launch({ cur_lang: 'en' });
     openGame1();

@@ -149,21 +149,37 @@ describe('tracing on the sheet', () => {
     expect($('.lvl_end').hidden).toBe(true);
   });
 
-  it('strokes out of order, backwards or half done fade away with nothing said', async () => {
-    const fp = await launch(returning('en', 4));
-    await openGame(1);
-    tap($('.trace_btn'));
-    const [first, second] = guideStrokes(4)!.strokes;
-    trace(second!); // the second stroke first
-    trace([...first!].reverse());
-    trace(first!.slice(0, 2));
-    expect($$('.trace_trail')).toHaveLength(3);
-    expect($$('.trace_ink')).toHaveLength(0);
-    vi.advanceTimersByTime(700);
-    expect($$('.trace_trail')).toHaveLength(0);
-    expect(playedIds(fp).filter((id) => /^(win|fail)_/.test(id))).toEqual([]);
-    expect($('.trace_start[data-stroke="0"]').classList.contains('current')).toBe(true);
-  });
+  it.each(['en', 'ru'])(
+    'in %s, strokes out of order, backwards or half done fade; the start dot beckons and a hint is said, whole',
+    async (lang) => {
+      const fp = await launch(returning(lang, 4));
+      await openGame(1);
+      vi.advanceTimersByTime(12_000); // the rhyme has been said
+      tap($('.trace_btn'));
+      const hints = () => playedIds(fp).filter((id) => id.startsWith('trace_hint_'));
+      const [first, second] = guideStrokes(4)!.strokes;
+      trace(second!); // the second stroke first
+      expect(hints()).toEqual([`trace_hint_${lang}`]);
+      // the dot of the stroke to trace sends out a ring
+      const ripple = $('.trace_starts .trace_ripple_at');
+      expect(ripple.nextElementSibling?.getAttribute('data-stroke')).toBe('0');
+      trace([...first!].reverse());
+      trace(first!.slice(0, 2));
+      // quick misses do not start the hint over
+      expect(hints()).toHaveLength(1);
+      expect($$('.trace_trail')).toHaveLength(3);
+      expect($$('.trace_ink')).toHaveLength(0);
+      vi.advanceTimersByTime(1000);
+      expect($$('.trace_trail')).toHaveLength(0);
+      expect($$('.trace_ripple_at')).toHaveLength(0);
+      expect(playedIds(fp).filter((id) => /^(win|fail)_/.test(id))).toEqual([]);
+      expect($('.trace_start[data-stroke="0"]').classList.contains('current')).toBe(true);
+      // once the hint is over, the next miss says it again
+      vi.advanceTimersByTime(4000);
+      trace(second!);
+      expect(hints()).toHaveLength(2);
+    },
+  );
 
   it('a second finger does not start a trail of its own while one traces', async () => {
     await launch(returning('en', 1));

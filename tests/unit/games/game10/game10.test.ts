@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, tap } from '../../../support/boot';
+import { boot, dialogUp, tap } from '../../../support/boot';
 import { ANSWER_GUARD_MS } from '../../../../src/menus/gamePage';
 
 const $ = (s: string) => document.querySelector<HTMLElement>(s)!;
@@ -62,6 +62,7 @@ describe('a task of game 10 on the page', () => {
       expect($('.game_page').classList.contains('hide_coins')).toBe(true);
       tap($('.js-btn-check'));
       vi.advanceTimersByTime(600);
+      dialogUp();
       tap($('.game_page .lvl_end .next_lvl'));
       vi.advanceTimersByTime(ANSWER_GUARD_MS);
     }

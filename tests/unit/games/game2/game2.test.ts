@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, launch as launchFrom, openGame, playedIds, soundId, tap } from '../../../support/boot';
+import {
+  $,
+  $$,
+  dialogUp,
+  launch as launchFrom,
+  openGame,
+  playedIds,
+  soundId,
+  tap,
+} from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import { returningStore } from '../../../support/store';
 import { ANSWER_GUARD_MS } from '../../../../src/menus/gamePage';
@@ -33,6 +42,7 @@ function wrongOption(): HTMLElement {
 /** Wins the task on screen and asks for the next one. */
 function nextTask(): void {
   tap(correctOption());
+  dialogUp();
   tap($('.lvl_end .next_lvl'));
   vi.advanceTimersByTime(ANSWER_GUARD_MS);
 }
@@ -91,6 +101,7 @@ describe('the tasks of one launch', () => {
     leaveToMenu();
     await openGame(2); // mixed
     tap(wrongOption()); // a lost task moves on the same
+    dialogUp();
     tap($('.lvl_end .next_lvl'));
     vi.advanceTimersByTime(ANSWER_GUARD_MS);
     expect(readTask().count).toBeGreaterThanOrEqual(9);
@@ -157,24 +168,33 @@ describe('voices of game 2', () => {
     expect(voices(fp)).toEqual(['choose_number_2_ru', `game2_question_${asked}_ru`]);
   });
 
-  it('a toy names its kind over the question; the frame stops every voice and asks again', async () => {
+  it('a toy tapped while the question speaks only clicks; after it, toys name their kinds, one at a time', async () => {
     const fp = await launch();
     await openGame(2);
     const music = fp.players[0]!;
     const { asked } = readTask();
-    const toy = $$('.game2_toys_wrap .toy_el')[0]!;
-    const kind = toy.dataset.toyNum;
-    tap(toy);
-    expect(voices(fp).slice(-2)).toEqual([`game2_question_${asked}_en`, `game2_toy_${kind}_en`]);
+    // two toys of different kinds
+    const all = $$('.game2_toys_wrap .toy_el');
+    const toys = [all[0]!, all.find((t) => t.dataset.toyNum !== all[0]!.dataset.toyNum)!];
+    const kindOf = (i: number) => toys[i]!.dataset.toyNum;
+    tap(toys[0]!);
+    expect(voices(fp).at(-1)).toBe(`game2_question_${asked}_en`);
     expect(playersOf(fp, `game2_question_${asked}_en`)[0]?.calls).not.toContain('stop');
+    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual(['tap']);
+
+    vi.advanceTimersByTime(4000); // the question has been said
+    tap(toys[0]!);
+    tap(toys[1]!);
+    expect(voices(fp).slice(-2)).toEqual([`game2_toy_${kindOf(0)}_en`, `game2_toy_${kindOf(1)}_en`]);
+    // the second name stops the first
+    expect(playersOf(fp, `game2_toy_${kindOf(0)}_en`).at(-1)?.calls).toContain('stop');
 
     tap($('.game2_task'));
     const [first, again] = playersOf(fp, `game2_question_${asked}_en`);
-    expect(first?.calls).toContain('stop');
-    expect(playersOf(fp, `game2_toy_${kind}_en`)[0]?.calls).toContain('stop');
+    expect(first?.calls).not.toContain('stop');
+    expect(playersOf(fp, `game2_toy_${kindOf(1)}_en`).at(-1)?.calls).toContain('stop');
     expect(again?.calls).toContain('play');
     expect(music.calls).not.toContain('stop');
-    expect(playedIds(fp).filter((id) => id === 'tap')).toEqual([]);
   });
 
   it.each<{ what: string; store: Record<string, string>; device: boolean }>([

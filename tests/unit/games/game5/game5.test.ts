@@ -2,7 +2,7 @@
 // The finger itself is the browser test's; here the drag layer's drop is called as it would be.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, $$, launch, openGame, playedIds } from '../../../support/boot';
+import { $, $$, dialogUp, launch, openGame, playedIds } from '../../../support/boot';
 import { allPlayable, returningStore } from '../../../support/store';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import type { DragSetup } from '../../../../src/shell/drag';
@@ -62,6 +62,7 @@ describe('a task of the animal train', () => {
           .join(),
       );
       for (let n = 1; n <= 5; n++) drop(n, n);
+      dialogUp();
       $('.lvl_end .next_lvl').click();
       vi.advanceTimersByTime(500);
       expect($$('.game5_animal')).toHaveLength(5);
@@ -109,15 +110,17 @@ describe('a drop on a coach', () => {
     expect(localStorage.getItem('reward')).toBe('20');
   });
 
-  it('the fifth right animal praises and wins at once: +10, paid once, the next praise over it', () => {
+  it('the fifth right animal praises and wins at once: +10, paid once, the end praise after its own', () => {
     for (const n of [5, 4, 3, 2, 1]) drop(n, n);
     expect($('.lvl_end').hidden).toBe(false);
     expect($('.lvl_end .value').textContent).toBe('+10');
     expect(localStorage.getItem('reward')).toBe('30');
-    expect(voices()).toEqual(['win_6_en', 'win_5_en', 'win_4_en', 'win_3_en', 'win_2_en', 'win_1_en']);
+    expect(voices()).toEqual(['win_6_en', 'win_5_en', 'win_4_en', 'win_3_en', 'win_2_en']);
+    // the last animal's praise is heard whole, then the task's
     const praise = fp.players.filter((p) => p.path.endsWith('/2/win_2.mp3'));
-    expect(praise[0]?.calls).toContain('stop');
     vi.advanceTimersByTime(5000);
+    expect(praise[0]?.calls).not.toContain('stop');
+    expect(voices()).toEqual(['win_6_en', 'win_5_en', 'win_4_en', 'win_3_en', 'win_2_en', 'win_1_en']);
     expect(localStorage.getItem('reward')).toBe('30');
   });
 });

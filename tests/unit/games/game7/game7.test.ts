@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot, playedIds, tap } from '../../../support/boot';
+import { boot, dialogUp, playedIds, tap } from '../../../support/boot';
 import type { FakePlatform } from '../../../support/fakePlatform';
 import { allPlayable, returningStore } from '../../../support/store';
 
@@ -119,13 +119,14 @@ describe('a task of game 7', () => {
     expect(a!.isConnected).toBe(false);
     expect(b!.isConnected).toBe(false);
     expect($$('.game_page > .js-shells')).toHaveLength(8);
-    expect(playedIds(fp).filter((id) => id === 'bang_en')).toHaveLength(2);
+    // each hit bursts with the cheer, or only pops while a voice speaks (here the instruction)
+    expect(playedIds(fp).filter((id) => id === 'bang_en' || id === 'pop')).toEqual(['pop', 'pop']);
     vi.advanceTimersByTime(ROW_MS * 9 + 4500);
     expect($('.lvl_end .value').textContent).toBe('+2');
     expect(localStorage.getItem('reward')).toBe('22');
   });
 
-  it('after ten shells a target balloon does nothing: no shell, no sound, no hit', async () => {
+  it('after ten shells a target balloon only clicks: no shell, no hit, but the tap is answered', async () => {
     const fp = await launch();
     openGame7([...rowOf(k1, k1, k1, k1), ...rowOf(k1, k1, k1, k1), ...rowOf(k1, k1, k1, k6)]);
     vi.advanceTimersByTime(ROW_MS * 3);
@@ -137,8 +138,10 @@ describe('a task of game 7', () => {
     tap(targets[10]!);
     vi.advanceTimersByTime(400);
     expect(targets[10]!.isConnected).toBe(true);
-    expect(playedIds(fp).filter((id) => id === 'bang_en')).toHaveLength(10);
-    expect(playedIds(fp).length).toBe(sounds + 10);
+    expect(playedIds(fp).filter((id) => id === 'bang_en' || id === 'pop')).toHaveLength(10);
+    // the eleventh tap, with no shell left, only clicks
+    expect(playedIds(fp).slice(sounds).filter((id) => id === 'tap')).toEqual(['tap']);
+    expect(playedIds(fp).length).toBe(sounds + 11);
     vi.advanceTimersByTime(4500);
     expect($('.lvl_end .value').textContent).toBe('+10');
     expect(localStorage.getItem('reward')).toBe('30');
@@ -198,6 +201,7 @@ describe('a task of game 7', () => {
     vi.advanceTimersByTime(4500);
     expect(endShown()).toBe(true);
     dealt = [k1];
+    dialogUp();
     tap($('.lvl_end .next_lvl'));
     vi.advanceTimersByTime(300);
     expect($$('.game_page > .balloon-wrap')).toHaveLength(1);

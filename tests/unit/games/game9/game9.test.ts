@@ -69,7 +69,7 @@ describe('a task of game 9 on the page', () => {
 });
 
 describe('the cart and the check', () => {
-  it('the asked number in, a right check: +12 once, the shop voice for each product', async () => {
+  it('the asked number in, a right check: +12 once, the shop voice or its drop for each product', async () => {
     const { fp, g } = await launch();
     openGame9();
     const { n } = asked();
@@ -83,7 +83,10 @@ describe('the cart and the check', () => {
     }
     expect(taken()).toBe(n);
     expect(copies()).toHaveLength(11 - n);
-    expect(playedIds(fp).filter((id) => id === 'shop_en')).toHaveLength(n);
+    // one line at a time: a product dropped while a voice speaks lands with a soft drop
+    const answers = playedIds(fp).filter((id) => id === 'shop_en' || id === 'drop');
+    expect(answers).toHaveLength(n);
+    expect(answers.filter((id) => id === 'shop_en').length).toBeLessThanOrEqual(1);
     tap($('.js-btn-check'));
     tap($('.js-btn-check'));
     vi.advanceTimersByTime(600);
