@@ -53,7 +53,6 @@ import { fetchSoundsAhead } from '../sound/ahead';
 import { addVoices } from '../sound/catalogue';
 import { initSong, playAudio } from '../sound/playback';
 import { initMedia, mediaResumeAfterRing, pauseWhenRinging } from '../sound/switches';
-import { registerOffline } from './offline';
 
 export { onOffline, onOnline } from '../ads/ads';
 export { mediaPauseWhenAppClose, mediaResumeWhenAppClose } from '../sound/switches';
@@ -70,7 +69,6 @@ function prepare(): void {
   // the first sounds
   whenIdle(() => loadDragLayer(), IDLE_RANK.code);
   loadPicturesAfterFirstView();
-  registerOffline();
 }
 
 /** The screens, bottom to top, each a step of its own. */

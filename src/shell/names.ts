@@ -57,15 +57,9 @@ function onKey(ev: KeyboardEvent): void {
   el.click();
 }
 
-/** Elements added to the page since they were last looked at. */
-const added: Element[] = [];
-let added_pending = false;
-
 /** Names the controls among the added elements and inside them: a new task's pieces, a rebuilt
  *  menu's tiles, a row of balloons, without a look over the whole page each time. */
-function nameAdded(): void {
-  added_pending = false;
-  const roots = added.splice(0);
+function nameAdded(roots: readonly Element[]): void {
   for (const [selector, label] of labels) {
     for (const root of roots) {
       if (!root.isConnected) continue;
@@ -81,6 +75,7 @@ export function watchNames(): void {
   observer = new MutationObserver((records) => {
     // our own attribute writes come back as attribute records: only new nodes need a look
     let text = false;
+    const added: Element[] = [];
     for (const r of records)
       if (r.type === 'childList')
         for (const n of r.addedNodes)
@@ -88,9 +83,7 @@ export function watchNames(): void {
           else text = true;
     // a text that changed (a coin label, a price) may be in another control's name: all again
     if (text) schedule();
-    if (added.length === 0 || added_pending) return;
-    added_pending = true;
-    queueMicrotask(nameAdded);
+    else if (added.length) nameAdded(added);
   });
   observer.observe(document.body, { childList: true, subtree: true });
   document.addEventListener('keydown', onKey);
