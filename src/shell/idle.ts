@@ -19,10 +19,10 @@ export const IDLE_RANK = {
   first: 0,
   /** the click and the tiles' instructions, fetched ahead */
   ahead: 1,
-  /** pictures of the screens not shown yet, the likeliest next screen first */
-  pictures: 2,
   /** code a game may want (the drag library) */
-  code: 3,
+  code: 2,
+  /** pictures of the screens not shown yet, the likeliest next screen first */
+  pictures: 3,
   /** the rest of the game, kept for play without a network */
   offline: 4,
 } as const;

@@ -46,22 +46,46 @@ function waitingPictures(root: ParentNode): HTMLImageElement[] {
   return waiting.map((w) => w.img);
 }
 
+/** Resolves once a picture has loaded or failed, or after `ms` at the latest. */
+function arrived(img: HTMLImageElement, ms: number): Promise<void> {
+  if (img.complete) return Promise.resolve();
+  return new Promise((ok) => {
+    const done = (): void => {
+      clearTimeout(timer);
+      img.removeEventListener('load', done);
+      img.removeEventListener('error', done);
+      ok();
+    };
+    const timer = setTimeout(done, ms);
+    img.addEventListener('load', done);
+    img.addEventListener('error', done);
+  });
+}
+
+/** How long the pictures may hold the idle queue at most (a network that never answers). */
+const PICTURES_HOLD_MS = 30_000;
+
 /**
  * Loads every picture still waiting for its screen, the likeliest screens first, a few at a
  * time: asking for a picture costs the main thread a moment of its own, and a hundred of them
- * at once would hold a frame. Resolves once every one has been asked for.
+ * at once would hold a frame. Resolves once every one has come (or failed): the idle work after
+ * it (the game kept for offline play) does not share the network with them.
  */
 export async function loadWaitingPictures(root: ParentNode = document): Promise<void> {
   await whenSideways();
   const left = waitingPictures(root);
+  const asked: Promise<void>[] = [];
   while (left.length) {
     const t0 = performance.now();
     while (left.length && performance.now() - t0 < SLICE_MS) {
       const img = left.shift();
-      if (img?.loading === 'lazy') img.loading = 'eager';
+      if (img?.loading !== 'lazy') continue;
+      img.loading = 'eager';
+      asked.push(arrived(img, PICTURES_HOLD_MS));
     }
     if (left.length) await idleMoment();
   }
+  await Promise.all(asked);
 }
 
 /** Once the first view is up, the waiting pictures follow in idle time. */
