@@ -464,3 +464,22 @@ for (const shape of SHAPES) {
     });
   });
 }
+
+test('turned upright in the middle of a task and back, the task lies as it did', async ({ page }) => {
+  const shape = { width: 1280, height: 800 };
+  const w = await startWalk(page, shape, {});
+  await tap(page, '.menu_wrap .slider_next', 1000);
+  await tap(page, '.lvl[data-lvl="9"]', 2500);
+  await MIDDLE[9]!(page);
+  const before = await geometryFaults(page, gamePage(9), ALLOWED);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await run(page, 100);
+  await expect(page.locator('.rotate_device')).toBeVisible();
+  await page.setViewportSize(shape);
+  await page.waitForFunction(() => localStorage.getItem('widhtDev') === '1280');
+  await settle(page);
+  await expect(page.locator('.rotate_device')).toBeHidden();
+  expect([...before, ...(await geometryFaults(page, gamePage(9), ALLOWED))]).toEqual([]);
+  await expect(page.locator('.game_page .js-cart .cart__product:not(.is-hidden)')).toHaveCount(4);
+  w.done();
+});
