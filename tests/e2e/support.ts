@@ -5,6 +5,19 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { numberWords } from '../../src/promotion/gateTask';
 
+/** Every landscape shape a family's screen may have: phones (19.5:9, 16:9), a tablet in split
+ *  view, tablets (16:10, 4:3), an unfolded foldable, a small phone. */
+export const LANDSCAPES = [
+  { width: 2340, height: 1080 },
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 800 },
+  { width: 1180, height: 820 },
+  { width: 1024, height: 768 },
+  { width: 2732, height: 2048 },
+  { width: 2208, height: 1768 },
+  { width: 960, height: 540 },
+] as const;
+
 export const SCREENS = [
   { width: 1920, height: 1080 },
   { width: 1280, height: 720 },
