@@ -1,7 +1,8 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { contentHash } from './src/app/contentHash.ts';
 
 /** The page's content policy (index.html carries the same): scripts, styles, fonts, workers and
  *  connections from our own origin only; pictures may be data: and blob:, sounds data: (Howler's silent unlock clip) and blob:. */
@@ -43,36 +44,63 @@ function contentPolicy(): Plugin {
   };
 }
 
-/** Every file under a folder of public/, by its path under public/ ("img/game/8/1.png"), with its size. */
-function publicFiles(dir: string): [string, number][] {
+/** Every file under a folder of the public folder, by its path under it ("img/game/8/1.png"), with
+ *  its size. */
+function publicFiles(pub: string, dir: string): [string, number][] {
   const out: [string, number][] = [];
   const walk = (d: string): void => {
     for (const f of readdirSync(d).sort()) {
       const p = join(d, f);
       const s = statSync(p);
       if (s.isDirectory()) walk(p);
-      else out.push([relative('public', p).split('\\').join('/'), s.size]);
+      else out.push([relative(pub, p).split('\\').join('/'), s.size]);
     }
   };
-  walk(join('public', dir));
+  walk(join(pub, dir));
   return out;
 }
 
-/** The game's pictures and sounds with their sizes, as the module `virtual:offline-files`: the
- *  page keeps them for offline play in the background, a few at a time (its own small chunk of
- *  code, which the offline worker keeps with the rest of the code). */
-function offlineFiles(): Plugin {
-  const id = 'virtual:offline-files';
-  return {
-    name: 'offline-files',
+/**
+ * The game's pictures and sounds, in two lists made from the public folder at build time:
+ * - `virtual:offline-files`, every file with its size: the page keeps them for offline play in
+ *   the background, a few at a time (its own small chunk of code, which the offline worker keeps
+ *   with the rest of the code);
+ * - `virtual:offline-hashes`, every file with the hash of its content, and the version of the
+ *   whole, built into the offline worker: a kept file whose content this version changed is kept
+ *   anew, one gone is dropped.
+ * The worker is built apart (by the PWA plugin, with no public folder of its own): its plugin
+ * reads the folder the page's build resolved.
+ */
+function offlineFiles(): { page: Plugin; worker: Plugin } {
+  let pub = 'public';
+  const list = (): [string, number][] => [...publicFiles(pub, 'img'), ...publicFiles(pub, 'mp3')];
+  const virtual = (id: string, make: () => Promise<unknown>): Omit<Plugin, 'name'> => ({
     resolveId: (s) => (s === id ? `\0${id}` : undefined),
-    load(s) {
+    async load(s) {
       if (s !== `\0${id}`) return undefined;
-      const list = [...publicFiles('img'), ...publicFiles('mp3')];
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(list))});`;
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(await make()))});`;
+    },
+  });
+  return {
+    page: {
+      name: 'offline-files',
+      configResolved: (c) => void (pub = c.publicDir || pub),
+      ...virtual('virtual:offline-files', async () => list()),
+    },
+    worker: {
+      name: 'offline-hashes',
+      ...virtual('virtual:offline-hashes', async () => {
+        const files: Record<string, string> = {};
+        for (const [path] of list())
+          files[path] = await contentHash(new Uint8Array(readFileSync(join(pub, path))));
+        // the version of the whole: another as soon as one file changes, comes or goes
+        const version = await contentHash(new TextEncoder().encode(JSON.stringify(files)));
+        return { version, files };
+      }),
     },
   };
 }
+const offline_files = offlineFiles();
 
 type Manifest = Partial<ManifestOptions> & {
   /** The names in each language, where the browser shows them (manifest incubations). */
@@ -113,7 +141,7 @@ export default defineConfig({
   build: { target: 'es2020', assetsInlineLimit: 0, chunkSizeWarningLimit: 300 },
   plugins: [
     contentPolicy(),
-    offlineFiles(),
+    offline_files.page,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/app',
@@ -126,6 +154,7 @@ export default defineConfig({
         // the start-up, the menu and every game's code; pictures and sounds are kept as used
         globPatterns: ['index.html', 'assets/**/*.{js,css,woff2}'],
         globIgnores: ['**/sw.js', '**/workbox-*.js'],
+        buildPlugins: { vite: [offline_files.worker] },
       },
       devOptions: { enabled: false },
     }),

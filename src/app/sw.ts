@@ -6,6 +6,17 @@
 // gives way at once when one is asked for, so the child never waits behind it. A new version
 // waits until every window of the old one has closed: the game is never swapped under a child's
 // finger.
+//
+// Every kept picture and sound carries the hash of the content it holds (`x-kept-hash`, worked
+// out from its bytes as it is kept); the build tells this version's hash of every file. When a
+// new version takes over it judges the store once: a file it no longer has is dropped, one that
+// did not change stays as it is (nothing is fetched again), and one whose content it changed is
+// put aside (`changed`). Such a file is never served while the network can bring the new one:
+// the page's fetch takes the new one from the network, and the page's download (which `kept_list`
+// tells it is missing) keeps it again in the background. Until its new content has come, the old
+// one still serves when there is no network, rather than a broken picture or a silence; the
+// menus count it as missing, so a game whose pictures changed says offline that it needs the
+// internet rather than showing old art under new code.
 
 import { ExpirationPlugin, CacheExpiration } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
@@ -14,6 +25,8 @@ import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import type { WorkboxPlugin } from 'workbox-core/types';
+import offline_hashes from 'virtual:offline-hashes';
+import { contentHash } from './contentHash';
 
 /** The few parts of the worker's scope used here (the page's DOM types know no workers). */
 interface WaitEvent extends Event {
@@ -34,6 +47,9 @@ const sw = self as unknown as WorkerScope;
 const PICTURES = 'pictures';
 const SOUNDS = 'sounds';
 const TUNES = 'tunes';
+/** Kept files whose content a newer version changed: they serve with no network until their new
+ *  content is kept. */
+const CHANGED = 'changed';
 /** Bounds of the run-time caches: more than the game has, so nothing it uses is ever dropped. */
 const MAX_PICTURES = 1500;
 const MAX_SOUNDS = 600;
@@ -52,6 +68,78 @@ const under = (url: URL, dir: string): boolean =>
 const isTune = (url: URL): boolean => under(url, 'mp3/') && /\/muz\d+\.mp3$/.test(url.pathname);
 const isPicture = (url: URL): boolean => under(url, 'img/');
 const isSound = (url: URL): boolean => under(url, 'mp3/') && !isTune(url);
+
+// ---------------------------------------------------------------- what a kept file holds
+
+/** This version's content of every picture and sound, by its path under the game's folder. */
+const wanted = new Map(Object.entries(offline_hashes.files));
+/** The headers of a kept response: the hash of the content it holds, and its address (which a
+ *  response made here has not of its own), so the whole store is read in one question. */
+const HASH_HEADER = 'x-kept-hash';
+const URL_HEADER = 'x-kept-url';
+
+/** A file's path under the game's folder ("img/game/8/1.png"), or undefined outside it. */
+function pathOf(url: URL): string | undefined {
+  if (url.origin !== sw.location.origin || !url.pathname.startsWith(root)) return undefined;
+  try {
+    return decodeURIComponent(url.pathname.slice(root.length));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The content this version has for the address, or undefined (a file it does not have). */
+function wantedAt(url: string): string | undefined {
+  const path = pathOf(new URL(url));
+  return path === undefined ? undefined : wanted.get(path);
+}
+
+/** The response kept at `url` with the hash of its bytes (`body`, already read from it). */
+function withHash(res: Response, body: ArrayBuffer, hash: string, url: string): Response {
+  const headers = new Headers(res.headers);
+  headers.set(HASH_HEADER, hash);
+  headers.set(URL_HEADER, url);
+  // the bytes as they are kept: whole, decoded
+  headers.delete('content-encoding');
+  headers.delete('content-range');
+  headers.set('content-length', String(body.byteLength));
+  return new Response(body, { status: res.status, statusText: res.statusText, headers });
+}
+
+/** A response from the network as it is kept at `url`: its bytes and the hash of what they hold. */
+async function stamped(res: Response, url: string): Promise<Response> {
+  const body = await res.arrayBuffer();
+  return withHash(res, body, await contentHash(body), url);
+}
+
+/** The hash of what a kept response holds: its header, or (kept by an older worker, with none)
+ *  its bytes' own. */
+async function heldHash(res: Response): Promise<string> {
+  return res.headers.get(HASH_HEADER) ?? contentHash(await res.clone().arrayBuffer());
+}
+
+/** Whether a kept response holds this version's content (a file unknown to it is left alone).
+ *  Every file asked for is judged so, also before the store's judging (judgeStore) is done. */
+async function current(url: string, res: Response): Promise<boolean> {
+  const want = wantedAt(url);
+  return want === undefined || (await heldHash(res)) === want;
+}
+
+/** The old copy of a file whose content this version changed, while its new one is not kept. */
+async function oldCopy(url: string): Promise<Response | undefined> {
+  return (await caches.open(CHANGED)).match(url);
+}
+
+/** Keeps a file's new content, which takes the place of any old copy. */
+async function putKept(cache: Cache, url: string, res: Response): Promise<void> {
+  await cache.put(url, res);
+  await (await caches.open(CHANGED)).delete(url);
+}
+
+/** Every network fetch of a picture or sound asks the server itself: the browser's own cache
+ *  may still hold an older version's content (a file that did not change costs a short "not
+ *  modified"). */
+const FROM_SERVER: RequestCache = 'no-cache';
 
 /** The page's own fetches from the network (not from a cache) that are still on their way. */
 let foreground = 0;
@@ -107,13 +195,34 @@ const watch_foreground: WorkboxPlugin = {
 const cacheFor = (url: URL): string | undefined =>
   isTune(url) ? TUNES : isPicture(url) ? PICTURES : isSound(url) ? SOUNDS : undefined;
 
+/**
+ * A kept file whose content this version changed is not served while the network is there: it
+ * is fetched anew from the server and the new one takes its place. With no network the old one
+ * serves (still in its place before the store is judged, else its old copy). Whatever is kept
+ * carries its hash.
+ */
+const fresh_content: WorkboxPlugin = {
+  cachedResponseWillBeUsed: async ({ cachedResponse, request }) =>
+    !cachedResponse || (await current(request.url, cachedResponse)) ? cachedResponse : null,
+  requestWillFetch: async ({ request }) => new Request(request, { cache: FROM_SERVER }),
+  cacheWillUpdate: async ({ request, response }) => stamped(response, request.url),
+  cacheDidUpdate: async ({ request }) => void (await (await caches.open(CHANGED)).delete(request.url)),
+  handlerDidError: async ({ request }) => {
+    const name = cacheFor(new URL(request.url));
+    const kept = name ? await (await caches.open(name)).match(request.url) : undefined;
+    return kept ?? oldCopy(request.url);
+  },
+};
+
 const keep = (cacheName: string, maxEntries: number, more: WorkboxPlugin[] = []): CacheFirst =>
   new CacheFirst({
     cacheName,
     plugins: [
       watch_foreground,
+      // what is not a whole file is never kept (before its bytes are read for their hash)
       new CacheableResponsePlugin({ statuses: [200] }),
       new ExpirationPlugin({ maxEntries, purgeOnQuotaError: true }),
+      fresh_content,
       ...more,
     ],
   });
@@ -130,12 +239,18 @@ const pictureStem = (path: string): string | undefined =>
 async function keptTwin(url: URL): Promise<Response | undefined> {
   const stem = pictureStem(url.pathname);
   if (!stem) return undefined;
-  const cache = await caches.open(PICTURES);
-  const twins = (await cache.keys()).filter((r) => pictureStem(new URL(r.url).pathname) === stem);
-  // the same format first: the browser asked for it
-  const ext = url.pathname.slice(url.pathname.lastIndexOf('.'));
-  const best = twins.find((r) => r.url.endsWith(ext)) ?? twins[0];
-  return best ? cache.match(best) : undefined;
+  // this version's twins, else an old copy's
+  for (const name of [PICTURES, CHANGED]) {
+    const cache = await caches.open(name);
+    const twins = (await cache.keys()).filter(
+      (r) => isPicture(new URL(r.url)) && pictureStem(new URL(r.url).pathname) === stem,
+    );
+    // the same format first: the browser asked for it
+    const ext = url.pathname.slice(url.pathname.lastIndexOf('.'));
+    const best = twins.find((r) => r.url.endsWith(ext)) ?? twins[0];
+    if (best) return cache.match(best);
+  }
+  return undefined;
 }
 
 const twin_stands_in: WorkboxPlugin = {
@@ -166,17 +281,25 @@ async function tune(request: Request): Promise<Response> {
   const cache = await caches.open(TUNES);
   const key = request.url;
   const kept = await cache.match(key);
-  if (kept) {
+  const serveKept = (k: Response): Promise<Response> | Response => {
     void tune_expiration.updateTimestamp(key);
-    return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
-  }
+    return request.headers.has('range') ? createPartialResponse(request, k) : k;
+  };
+  if (kept && (await current(key, kept))) return serveKept(kept);
+  // (a tune this version changed comes anew while the network is there)
   foregroundBegins();
   const range = request.headers.get('range');
   let res: Response;
   try {
-    res = await fetch(key, { credentials: 'same-origin', headers: range ? { range } : {} });
+    res = await fetch(key, {
+      credentials: 'same-origin',
+      headers: range ? { range } : {},
+      cache: FROM_SERVER,
+    });
   } catch (e) {
     foregroundEnds();
+    const old = kept ?? (await oldCopy(key));
+    if (old) return serveKept(old);
     throw e;
   }
   const whole = res.status === 200 || (res.status === 206 && wholeRange(res.headers.get('content-range')));
@@ -188,8 +311,8 @@ async function tune(request: Request): Promise<Response> {
   const headers = new Headers(res.headers);
   const kept_headers = new Headers(res.headers);
   kept_headers.delete('content-range');
-  void cache
-    .put(key, new Response(to_cache, { status: 200, headers: kept_headers }))
+  void stamped(new Response(to_cache, { status: 200, headers: kept_headers }), key)
+    .then((r) => putKept(cache, key, r))
     .then(() => tune_expiration.updateTimestamp(key))
     .then(() => tune_expiration.expireEntries())
     .catch(() => undefined)
@@ -211,10 +334,11 @@ async function keepLoaded(urls: string[]): Promise<void> {
     const name = cacheFor(url);
     if (!name) continue;
     const cache = await caches.open(name);
-    if (await cache.match(url.href)) continue;
+    const have = await cache.match(url.href);
+    if (have && (await current(url.href, have))) continue;
     try {
-      const res = await fetch(url.href, { credentials: 'same-origin' });
-      if (res.status === 200) await cache.put(url.href, res);
+      const res = await fetch(url.href, { credentials: 'same-origin', cache: FROM_SERVER });
+      if (res.status === 200) await putKept(cache, url.href, await stamped(res, url.href));
     } catch {
       // offline meanwhile: it is kept the next time it is used
     }
@@ -254,6 +378,7 @@ function stepFiles(raw: unknown[]): StepFile[] {
 
 /** The background download's requests say what they are (for a server's logs, and the tests). */
 const KEEP_HEADER = { 'x-offline-keep': '1' };
+const KEEP_FETCH: RequestInit = { credentials: 'same-origin', cache: FROM_SERVER, headers: KEEP_HEADER };
 
 /** The page is fetching files of its own, or has just done so. */
 const pageBusy = (): boolean => foreground > 0 || Date.now() - quiet_since < QUIET_MS;
@@ -278,7 +403,8 @@ async function keepFile(f: StepFile): Promise<StepResult> {
   if (!name) return { path: f.path, status: 'failed' };
   const cache = await caches.open(name);
   const key = f.url.href;
-  if (await cache.match(key)) {
+  const have = await cache.match(key);
+  if (have && (await current(key, have))) {
     if (f.bytes > PIECE_BYTES) await dropPieces(key);
     return { path: f.path, status: 'kept' };
   }
@@ -299,10 +425,11 @@ async function keepFile(f: StepFile): Promise<StepResult> {
 }
 
 async function keepWhole(f: StepFile, cache: Cache, signal: AbortSignal): Promise<StepResult> {
-  const res = await fetch(f.url.href, { credentials: 'same-origin', signal, headers: KEEP_HEADER });
+  const res = await fetch(f.url.href, { ...KEEP_FETCH, signal });
   if (res.status !== 200) return { path: f.path, status: 'failed' };
-  // the body comes while it is put: a page's fetch meanwhile ends it, and nothing half is kept
-  await cache.put(f.url.href, res);
+  // the whole body comes before it is put: a page's fetch meanwhile ends it, and nothing half is
+  // kept (nor an older content's place taken)
+  await putKept(cache, f.url.href, await stamped(res, f.url.href));
   return { path: f.path, status: 'kept' };
 }
 
@@ -329,10 +456,12 @@ async function dropPieces(key: string): Promise<void> {
 /**
  * The next piece of a large file (a byte range); once the last has come, the whole file is put
  * together in its cache. A server that answers with the whole file has it kept at once; a file
- * that changed on the server since its first piece starts again.
+ * that changed on the server since its first piece starts again, and so do the pieces an older
+ * version fetched of a file this one changed.
  */
 async function keepPiece(f: StepFile, cache: Cache, signal: AbortSignal): Promise<StepResult> {
   const key = f.url.href;
+  const want = wantedAt(key) ?? '';
   const pieces = await caches.open(PIECES);
   const mine = await piecesOf(key);
   const held: Response[] = [];
@@ -347,13 +476,18 @@ async function keepPiece(f: StepFile, cache: Cache, signal: AbortSignal): Promis
     await dropPieces(key);
     return { path: f.path, status: 'failed' };
   }
+  if (held[0] && held[0].headers.get('x-want') !== want) {
+    await dropPieces(key);
+    held.length = 0;
+    got = 0;
+  }
   const res = await fetch(key, {
-    credentials: 'same-origin',
+    ...KEEP_FETCH,
     signal,
     headers: { ...KEEP_HEADER, range: `bytes=${got}-${got + PIECE_BYTES - 1}` },
   });
   if (res.status === 200) {
-    await cache.put(key, res);
+    await putKept(cache, key, await stamped(res, key));
     await dropPieces(key);
     return { path: f.path, status: 'kept' };
   }
@@ -374,34 +508,127 @@ async function keepPiece(f: StepFile, cache: Cache, signal: AbortSignal): Promis
       'x-length': String(body.size),
       'x-total': String(total),
       'x-tag': tag,
+      'x-want': want,
     };
     await pieces.put(pieceKey(key, got), new Response(body, { headers }));
     return { path: f.path, status: 'partial', got: got + body.size };
   }
   const whole = new Blob([...(await Promise.all(held.map((h) => h.blob()))), body], { type });
-  await cache.put(
+  await putKept(
+    cache,
     key,
-    new Response(whole, {
-      status: 200,
-      headers: { 'content-type': type, 'content-length': String(whole.size) },
-    }),
+    await stamped(new Response(whole, { status: 200, headers: { 'content-type': type } }), key),
   );
   await dropPieces(key);
   return { path: f.path, status: 'kept' };
 }
 
-/** Every picture and sound in the store, by its path under the game's folder. */
-async function keptList(): Promise<string[]> {
-  const out: string[] = [];
-  for (const name of [PICTURES, SOUNDS, TUNES]) {
-    const cache = await caches.open(name);
-    for (const r of await cache.keys()) {
-      const u = new URL(r.url);
-      if (u.origin === sw.location.origin && u.pathname.startsWith(root))
-        out.push(decodeURIComponent(u.pathname.slice(root.length)));
-    }
+/** The address a kept response is kept at: its header, or (one an older worker kept as it came
+ *  from the network) the response's own. */
+const keptUrl = (res: Response): string => res.headers.get(URL_HEADER) ?? res.url;
+
+/** A cache's entries as [address, response]: all at once, or (where an older worker kept one
+ *  that does not tell its address) key by key. */
+async function entries(cache: Cache): Promise<[string, Response][]> {
+  const all = await cache.matchAll();
+  if (all.every((r) => keptUrl(r) !== '')) return all.map((r) => [keptUrl(r), r]);
+  const out: [string, Response][] = [];
+  for (const r of await cache.keys()) {
+    const res = await cache.match(r);
+    if (res) out.push([r.url, res]);
   }
   return out;
+}
+
+/** Where the store notes the version it was last judged for. */
+const JUDGED = new URL('__judged__', sw.location.href).href;
+
+/**
+ * The store judged against this version, once (the version it was judged for is noted): a file
+ * it no longer has is dropped; one whose content it changed is put aside as an old copy; what an
+ * older worker kept without its hash is hashed now, and gets it when it holds this version's
+ * content. An old copy whose file is gone is dropped, one whose content this version has again
+ * takes its place back. Pieces of a file gone, or fetched of an older content, are dropped.
+ */
+async function judgeStore(): Promise<void> {
+  const changed = await caches.open(CHANGED);
+  if ((await (await changed.match(JUDGED))?.text()) === offline_hashes.version) return;
+  for (const name of [PICTURES, SOUNDS, TUNES]) {
+    const cache = await caches.open(name);
+    for (const [url, res] of await entries(cache)) {
+      const want = wantedAt(url);
+      if (want === undefined) {
+        await cache.delete(url);
+        continue;
+      }
+      const held = res.headers.get(HASH_HEADER);
+      if (held === want) continue;
+      const body = await res.arrayBuffer();
+      const hash = held ?? (await contentHash(body));
+      // (unless a new one has taken its place meanwhile)
+      if ((await cache.match(url))?.headers.get(HASH_HEADER) !== held) continue;
+      if (hash === want) await cache.put(url, withHash(res, body, hash, url));
+      else {
+        await changed.put(url, withHash(res, body, hash, url));
+        await cache.delete(url);
+      }
+    }
+  }
+  for (const [url, res] of await entries(changed)) {
+    if (url === JUDGED) continue;
+    const want = wantedAt(url);
+    const name = cacheFor(new URL(url));
+    if (want !== undefined && name && res.headers.get(HASH_HEADER) !== want) continue;
+    if (want !== undefined && name) {
+      const cache = await caches.open(name);
+      if (!(await cache.match(url))) await cache.put(url, res);
+    }
+    await changed.delete(url);
+  }
+  const pieces = await caches.open(PIECES);
+  for (const r of await pieces.keys()) {
+    const u = new URL(r.url);
+    u.search = '';
+    const want = wantedAt(u.href);
+    const res = want === undefined ? undefined : await pieces.match(r);
+    if (!res || res.headers.get('x-want') !== want) await pieces.delete(r);
+  }
+  await changed.put(JUDGED, new Response(offline_hashes.version));
+}
+
+let judging: Promise<void> | undefined;
+
+/** The store judged for this version: at once when it was, else once at a time. */
+function judged(): Promise<void> {
+  judging ??= judgeStore().catch((e: unknown) => {
+    judging = undefined;
+    console.warn('the offline store could not be judged', e);
+  });
+  return judging;
+}
+
+interface KeptList {
+  /** The files kept with this version's content, by their paths under the game's folder. */
+  paths: string[];
+  /** Those of which only an older content is kept (which serves while there is no network). */
+  changed: string[];
+}
+
+/** The paths of the files a cache holds, of those this version has. */
+async function pathsIn(name: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const r of await (await caches.open(name)).keys()) {
+    const path = pathOf(new URL(r.url));
+    if (path !== undefined && wanted.has(path)) out.push(path);
+  }
+  return out;
+}
+
+/** Every picture and sound in the store, once it is judged for this version. */
+async function keptList(): Promise<KeptList> {
+  await judged();
+  const paths = (await Promise.all([PICTURES, SOUNDS, TUNES].map(pathsIn))).flat();
+  return { paths, changed: await pathsIn(CHANGED) };
 }
 
 sw.addEventListener('message', (e) => {
@@ -410,12 +637,16 @@ sw.addEventListener('message', (e) => {
   if (d?.type === 'keep' && Array.isArray(d.urls)) e.waitUntil(keepLoaded(d.urls.map(String)));
   else if (d?.type === 'keep_step' && Array.isArray(d.files) && reply)
     e.waitUntil(keepStep(stepFiles(d.files)).then((results) => reply.postMessage({ results })));
-  else if (d?.type === 'kept_list' && reply)
-    e.waitUntil(keptList().then((paths) => reply.postMessage({ paths })));
+  else if (d?.type === 'kept_list' && reply) e.waitUntil(keptList().then((list) => reply.postMessage(list)));
   else if (d?.type === 'keep_stop') background?.abort();
 });
 
 // The first install has no older version to wait for: it serves the page at once, so what the
 // first start still loads is kept. A later version activates only once the old one's windows
-// have closed, and then has no open window to take over.
-sw.addEventListener('activate', (e) => e.waitUntil(sw.clients.claim()));
+// have closed, and then has no open window to take over. Its judging of the store follows
+// without holding up the page's start (its fetches judge each file as it is asked for), and the
+// page's first `kept_list` waits for it.
+sw.addEventListener('activate', (e) => {
+  e.waitUntil(sw.clients.claim());
+  void judged();
+});

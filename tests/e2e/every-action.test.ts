@@ -197,3 +197,35 @@ test('pack 13: a digit found already answers softly and nods; none is crossed', 
   await expect(page.locator('.wrong_mark')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('pack 13: a press on the picture where no digit hides spreads a soft ring, and says nothing', async ({
+  page,
+}) => {
+  const errors = await start(page);
+  await page.locator('.lvl[data-lvl="13"]').tap();
+  await run(page, 400);
+  await page.locator('.game_13_lvl[lvl_num="1"]').tap();
+  await run(page, 4000); // the instruction first
+  const heard = newSounds(page);
+  await heard();
+  // a spot of the picture with no digit (nor a button) under it
+  const spot = await page.evaluate(() => {
+    for (let y = 0.2; y < 0.9; y += 0.05)
+      for (let x = 0.2; x < 0.85; x += 0.05) {
+        const px = x * innerWidth;
+        const py = y * innerHeight;
+        const el = document.elementFromPoint(px, py);
+        if (el?.closest('.game13_game_field_bg, .game13_digits') && !el.closest('.game13_num_item'))
+          return { x: px, y: py };
+      }
+    return undefined;
+  });
+  expect(spot).toBeTruthy();
+  await page.mouse.click(spot!.x, spot!.y);
+  await expect(page.locator('.game13_ripple')).toHaveCount(1);
+  expect(await heard()).toEqual([]);
+  await expect(page.locator('.wrong_mark')).toHaveCount(0);
+  await run(page, 600);
+  await expect(page.locator('.game13_ripple')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -114,6 +114,21 @@ async function untilTargets(page: Page, count: number): Promise<number[]> {
   throw new Error(`no ${count} balloons with ${k} came`);
 }
 
+/** The point the muzzle turns about: the middle of its foot, upright. */
+function pivotOf(page: Page): Promise<{ x: number; y: number }> {
+  return page.locator('.game_page .js-cannon').evaluate((m) => {
+    const r = m.getBoundingClientRect();
+    return { x: r.left + Math.round(r.width / 2), y: r.top + r.height };
+  });
+}
+
+/** How far the muzzle is turned, in degrees. */
+function muzzleTurn(page: Page): Promise<number> {
+  return page
+    .locator('.game_page .js-cannon')
+    .evaluate((m) => Number(/rotate\((-?[\d.e-]+)deg\)/.exec((m as HTMLElement).style.transform)?.[1]));
+}
+
 async function shells(page: Page): Promise<{ waiting: number; flying: number }> {
   return page.evaluate(() => ({
     waiting: document.querySelectorAll('.game_page > .js-shells:not(.fired)').length,
@@ -287,14 +302,9 @@ test.describe('shooting', () => {
     await expect(page.locator('.game_page .js-cannon')).not.toHaveAttribute('style', /rotate/);
 
     const [p] = await standBalloons(page, [[one!, 2000]]);
-    const pivot = await page.locator('.game_page .js-cannon').evaluate((m) => {
-      const r = m.getBoundingClientRect();
-      return { x: r.left + Math.round(r.width / 2), y: r.top + r.height };
-    });
+    const pivot = await pivotOf(page);
     await touch(page, p!);
-    const turn = await page
-      .locator('.game_page .js-cannon')
-      .evaluate((m) => Number(/rotate\((-?[\d.e-]+)deg\)/.exec((m as HTMLElement).style.transform)?.[1]));
+    const turn = await muzzleTurn(page);
     const want = (Math.atan2(pivot.y - p!.y, pivot.x - p!.x) * 180) / Math.PI - 90;
     expect(turn).toBeCloseTo(want, 1);
     expect(Math.sign(turn)).toBe(Math.sign(p!.x - pivot.x));
@@ -331,14 +341,9 @@ test.describe('shooting', () => {
       expect(top).toBeLessThan(768);
     }
     const [p] = await standBalloons(page, [[one!, 2000]]);
-    const pivot = await page.locator('.game_page .js-cannon').evaluate((m) => {
-      const r = m.getBoundingClientRect();
-      return { x: r.left + Math.round(r.width / 2), y: r.top + r.height };
-    });
+    const pivot = await pivotOf(page);
     await touch(page, p!);
-    const turn = await page
-      .locator('.game_page .js-cannon')
-      .evaluate((m) => Number(/rotate\((-?[\d.e-]+)deg\)/.exec((m as HTMLElement).style.transform)?.[1]));
+    const turn = await muzzleTurn(page);
     expect(turn).toBeCloseTo((Math.atan2(pivot.y - p!.y, pivot.x - p!.x) * 180) / Math.PI - 90, 0);
   });
 
@@ -348,15 +353,10 @@ test.describe('shooting', () => {
     const [one] = await untilTargets(page, 1);
     const [p] = await standBalloons(page, [[one!, 2000]]);
     const click = { x: p!.x + 20, y: p!.y + 10 };
-    const pivot = await page.locator('.game_page .js-cannon').evaluate((m) => {
-      const r = m.getBoundingClientRect();
-      return { x: r.left + Math.round(r.width / 2), y: r.top + r.height };
-    });
+    const pivot = await pivotOf(page);
     await page.mouse.click(click.x, click.y);
     expect(await shells(page)).toEqual({ waiting: 9, flying: 1 });
-    const turn = await page
-      .locator('.game_page .js-cannon')
-      .evaluate((m) => Number(/rotate\((-?[\d.e-]+)deg\)/.exec((m as HTMLElement).style.transform)?.[1]));
+    const turn = await muzzleTurn(page);
     expect(turn).toBeCloseTo((Math.atan2(pivot.y - click.y, pivot.x - click.x) * 180) / Math.PI - 90, 1);
     // the shell flies to the click, its corner a third of a balloon above it
     const h = await page

@@ -3,6 +3,20 @@
 
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { numberWords } from '../../src/promotion/gateTask';
+
+/** Every landscape shape a family's screen may have: phones (19.5:9, 16:9), a tablet in split
+ *  view, tablets (16:10, 4:3), an unfolded foldable, a small phone. */
+export const LANDSCAPES = [
+  { width: 2340, height: 1080 },
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 800 },
+  { width: 1180, height: 820 },
+  { width: 1024, height: 768 },
+  { width: 2732, height: 2048 },
+  { width: 2208, height: 1768 },
+  { width: 960, height: 540 },
+] as const;
 
 export const SCREENS = [
   { width: 1920, height: 1080 },
@@ -206,20 +220,12 @@ export async function wildDragMinute(page: Page, r: () => number, drag: () => Pr
 /** The gate's sum, read as a grown-up reads it (English or Russian words). */
 export async function gateSum(page: Page): Promise<number> {
   const q = (await page.locator('.gate_question').textContent()) ?? '';
-  const words: Record<string, number> = {};
-  const lists = [
-    'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen',
-    'ноль один два три четыре пять шесть семь восемь девять десять одиннадцать двенадцать тринадцать четырнадцать пятнадцать шестнадцать семнадцать восемнадцать девятнадцать',
-  ];
-  for (const l of lists) l.split(' ').forEach((w, i) => (words[w] = i));
-  const tens = [
-    'twenty thirty forty fifty sixty seventy eighty ninety',
-    'двадцать тридцать сорок пятьдесят шестьдесят семьдесят восемьдесят девяносто',
-  ];
-  for (const l of tens) l.split(' ').forEach((w, i) => (words[w] = 20 + 10 * i));
-  const value = (text: string) => text.split(/[- ]/).reduce((sum, w) => sum + (words[w] ?? NaN), 0);
   const m = /(?:What is|Сколько будет) (.+) (?:plus|плюс) (.+)\?$/.exec(q);
-  const sum = value(m?.[1] ?? '') + value(m?.[2] ?? '');
-  if (!Number.isInteger(sum)) throw new Error(`cannot read the question "${q}"`);
-  return sum;
+  const value = (words = '') =>
+    Array.from({ length: 100 }, (_, n) => n).find(
+      (n) => numberWords(n, 'en') === words || numberWords(n, 'ru') === words,
+    );
+  const [a, b] = [value(m?.[1]), value(m?.[2])];
+  if (a === undefined || b === undefined) throw new Error(`cannot read the question "${q}"`);
+  return a + b;
 }

@@ -11,7 +11,7 @@
 import { lang } from '../../shell/app';
 import { new_cnt_lvls } from '../../shell/config';
 import { whenIdle } from '../../shell/idle';
-import { getVal, readCatalogue, setVal } from '../../shell/store';
+import { getJson, getVal, readCatalogue, setVal } from '../../shell/store';
 import { twinSrcset } from '../../shell/twins';
 import { tunes } from '../../sound/catalogue';
 import { voices as shared_voices } from '../sounds';
@@ -272,6 +272,13 @@ function voiceFiles(v: GameInfo['voices']): string[] {
   return Object.values(v).map((x) => x.file);
 }
 
+/** The levels of a pack the child can play: the two free ones and those bought (the pack stores
+ *  their list under `game_{n}_play_config`). They come with the pack, the others after every game. */
+function openLevels(n: number): Set<number> {
+  const stored = getJson(`game_${n}_play_config`);
+  return new Set([1, 2, ...(Array.isArray(stored) ? stored.map(Number) : [])]);
+}
+
 /** The games and packs in the order the child is likeliest to open them. */
 function plan(keepPlan: typeof KeepPlan): KeepFile[] {
   const catalogue = readCatalogue() ?? {};
@@ -286,8 +293,9 @@ function plan(keepPlan: typeof KeepPlan): KeepFile[] {
       const pack = games.packOf(n);
       if (pack) {
         groups.push({ pictures: packPictures(pack), voices: voiceFiles(pack.voices) });
+        const open = openLevels(pack.n);
         (pack.level_pictures ?? []).forEach((pictures, i) =>
-          (i < 2 ? groups : later_levels).push({ pictures, voices: [] }),
+          (open.has(i + 1) ? groups : later_levels).push({ pictures, voices: [] }),
         );
       } else {
         const info = games.infoOf(n);

@@ -55,6 +55,9 @@ const CROSS_STAY_MS = 600;
 const CROSS_FADE_OUT_MS = 200;
 /** A digit found already, pressed again: a short nod. */
 const NOD_MS = 300;
+/** A press on the picture where no digit hides: a ring spreads softly from the finger. */
+const RIPPLE_DU = 90;
+const RIPPLE_MS = 450;
 /** The star burst: 12 stars flying 40 to 90 px out, each removed when its flight ends. */
 const STARS = 12;
 const STAR_MS = 1600;
@@ -127,15 +130,16 @@ function clearCircles(): void {
   $('.game13_circles', field()).replaceChildren();
 }
 
-/** The centre of an element as shares of the field's width and height. */
+/** The centre of an element as shares of the width and height of the picture's box, which the
+ *  layers of the digits and of the marks share. */
 function centreInField(el: HTMLElement): { x: number; y: number } {
   const r = el.getBoundingClientRect();
-  const fr = field().getBoundingClientRect();
+  const fr = $('.game13_digits', field()).getBoundingClientRect();
   return { x: (r.left - fr.left + r.width / 2) / fr.width, y: (r.top - fr.top + r.height / 2) / fr.height };
 }
 
-/** Places an element of the given size (CSS lengths) centred on a point of the field: in shares
- *  of the field, so that it stays on its digit when the window changes its size. */
+/** Places an element of the given size (CSS lengths) centred on a point of the picture: in shares
+ *  of its box, so that it stays on its digit when the window changes its size. */
 function centreOn(el: HTMLElement, c: { x: number; y: number }, w: string, h: string): void {
   Object.assign(el.style, {
     left: `calc(${c.x * 100}% - ${w} / 2)`,
@@ -207,6 +211,26 @@ function crossMark(digit: HTMLElement): void {
   }, CROSS_FADE_IN_MS + CROSS_STAY_MS);
 }
 
+/** A press where no digit hides: a soft ring from the finger, so the press is seen (no voice:
+ *  searching the picture is no mistake). */
+function ripple(at: { x: number; y: number }): void {
+  const fr = field().getBoundingClientRect();
+  if (fr.width <= 0 || fr.height <= 0) return;
+  const el = html(`<div class="game13_ripple"></div>`);
+  const w = `calc(${RIPPLE_DU} * var(--du))`;
+  centreOn(el, { x: (at.x - fr.left) / fr.width, y: (at.y - fr.top) / fr.height }, w, w);
+  $('.game13_marks', field()).appendChild(el);
+  playKeyframes(
+    el,
+    [
+      { transform: 'scale(0.2)', opacity: 0.9 },
+      { transform: 'scale(1)', opacity: 0 },
+    ],
+    { duration: RIPPLE_MS, easing: 'ease-out', hold: true },
+    () => el.remove(),
+  );
+}
+
 /** A digit found already nods: yes, that one. */
 function nod(digit: HTMLElement): void {
   playKeyframes(digit, [{ scale: '1' }, { scale: '1.15' }, { scale: '1' }], {
@@ -254,8 +278,14 @@ function onClick(ev: MouseEvent): void {
   const t = ev.target;
   if (!(t instanceof Element)) return;
   const el = t.closest<HTMLElement>('.game13_num_item');
-  if (!el) return;
   const at = ev.detail > 0 ? { x: ev.clientX, y: ev.clientY } : undefined;
+  if (!el) {
+    // the picture itself, away from every digit
+    const f = field();
+    if (at && t.closest('.game13_game_field_bg, .game13_digits') && isVisible(f) && takesTaps(f, at))
+      if (!isVisible($('.game13_lvl_end', f)) && currentDigit13 <= LAST_DIGIT) ripple(at);
+    return;
+  }
   if (el.closest('.disabled') || !takesTaps(el, at)) return;
   const f = field();
   if (!isVisible(f) || isVisible($('.game13_lvl_end', f))) return;

@@ -128,6 +128,36 @@ describe('the download', () => {
     expect(idle).toEqual([]);
   });
 
+  it('keeps a pack’s bought levels with the pack, its locked ones after every game', async () => {
+    const level = (l: number) => `img/game13/${l}/0.png`;
+    keep.keepGames({
+      infoOf: (n) => (n === 8 ? info(8) : undefined),
+      gameOf: () => undefined,
+      packOf: (n) =>
+        n === 13 ? { ...pack13, level_pictures: [1, 2, 3, 4].map((l) => [level(l)]) } : undefined,
+      packs: () => [pack13],
+    });
+    // levels 1 and 2 are free; 4 was bought
+    localStorage.setItem('game_13_play_config', '[1,2,4]');
+    const s = scriptedWorker();
+    const files: [string, number][] = [
+      ['img/game/8/1.png', 100],
+      ['img/game13/star.png', 100],
+      ...[1, 2, 3, 4].map((l): [string, number] => [level(l), 100]),
+    ];
+    keep.startKeeping(files, s.w, []);
+    await vi.advanceTimersByTimeAsync(0);
+    await slices(2);
+    expect(s.asked[0]).toEqual([
+      'img/game13/star.png',
+      level(1),
+      level(2),
+      level(4),
+      'img/game/8/1.png',
+      level(3),
+    ]);
+  });
+
   it.each([
     ['stopped by the grown-up', () => localStorage.setItem('offline_keep', '0'), 'stopped'],
     [
