@@ -187,8 +187,9 @@ test('a child who gets the numbers from 7 up wrong: the map, the mix-ups and the
   expect(num).toBeGreaterThanOrEqual(7);
   expect(said.some((s) => s.num === num && s.skill === skill && !s.right)).toBe(true);
   const game = Number(await next.getAttribute('data-game'));
-  // the first game of the menu that asks it: counting is game 2, the order game 3, the digits game 6
-  expect(game).toBe({ counts: 2, order: 3, finds: 6 }[skill]);
+  // the first game of the menu that asks it: counting is game 2, the order game 3 (whose last
+  // hops tell nothing of 9 and 10: then the missing neighbour, game 6), the digits game 6
+  expect(game).toBe({ counts: 2, order: num <= 8 ? 3 : 6, finds: 6 }[skill]);
   const box = (await next.boundingBox())!;
   expect(box.height).toBeGreaterThanOrEqual(48);
   await next.tap();
@@ -279,5 +280,32 @@ test('a store that refuses to keep the answers: the game plays on and the corner
   expect(await page.evaluate(() => localStorage.getItem('answers_v1'))).toBeNull();
   await openCorner(page);
   await expect(cells(page, 'new')).not.toHaveCount(33);
+  expect(errors).toEqual([]);
+});
+
+test('"practise the hard numbers" is off until a grown-up turns it on, and stays as set', async ({
+  page,
+}) => {
+  const errors = await start(page);
+  await openCorner(page);
+  const sw = page.locator('.corner_switch');
+  await sw.scrollIntoViewIfNeeded();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  await expect(sw).toHaveText('Off');
+  await expect(page.locator('.corner_practise .corner_setting_hint')).toHaveText(
+    'In the games that pick a number at random, the numbers your child is still learning come up twice as often.',
+  );
+  await sw.tap();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await expect(sw).toHaveText('On');
+  expect(await page.evaluate(() => localStorage.getItem('practise_hard'))).toBe('1');
+  await page.reload();
+  await run(page, 1300);
+  await openCorner(page);
+  await expect(page.locator('.corner_switch')).toHaveAttribute('aria-checked', 'true');
+  await page.locator('.corner_switch').scrollIntoViewIfNeeded();
+  await page.locator('.corner_switch').tap();
+  await expect(page.locator('.corner_switch')).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('practise_hard'))).toBe('0');
   expect(errors).toEqual([]);
 });
