@@ -7,22 +7,11 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import * as fs from 'node:fs';
 import { geometryFaults, type Allowed, type Look } from './geometry';
-import { answerGate, centreOf, open, run, swipe, watchErrors } from './support';
+import { answerGate, centreOf, LANDSCAPES, open, run, swipe, watchErrors } from './support';
 import { game_12_levels } from '../../src/packs/game12/levels';
 import { nothingToBuy, returningStore } from '../support/store';
 
-/** The landscape shapes: phones, a tablet in split view, tablets, an unfolded foldable. */
-const SHAPES = [
-  { width: 2340, height: 1080 },
-  { width: 1920, height: 1080 },
-  { width: 1280, height: 800 },
-  { width: 1180, height: 820 },
-  { width: 1024, height: 768 },
-  { width: 2732, height: 2048 },
-  { width: 2208, height: 1768 },
-  { width: 960, height: 540 },
-] as const;
-type Shape = (typeof SHAPES)[number] | { width: number; height: number };
+type Shape = { width: number; height: number };
 
 /** Where each walk's window changes to, in the middle of every screen, and back. */
 const OTHER: Record<string, Shape> = {
@@ -256,7 +245,7 @@ async function answerGame2(page: Page, right: boolean): Promise<void> {
   await expect(page.locator('.game_page .lvl_end')).toBeVisible();
 }
 
-for (const shape of SHAPES) {
+for (const shape of LANDSCAPES) {
   const at = `${shape.width}×${shape.height}`;
 
   test.describe(`at ${at}`, () => {
@@ -464,3 +453,22 @@ for (const shape of SHAPES) {
     });
   });
 }
+
+test('turned upright in the middle of a task and back, the task lies as it did', async ({ page }) => {
+  const shape = { width: 1280, height: 800 };
+  const w = await startWalk(page, shape, {});
+  await tap(page, '.menu_wrap .slider_next', 1000);
+  await tap(page, '.lvl[data-lvl="9"]', 2500);
+  await MIDDLE[9]!(page);
+  const before = await geometryFaults(page, gamePage(9), ALLOWED);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await run(page, 100);
+  await expect(page.locator('.rotate_device')).toBeVisible();
+  await page.setViewportSize(shape);
+  await page.waitForFunction(() => localStorage.getItem('widhtDev') === '1280');
+  await settle(page);
+  await expect(page.locator('.rotate_device')).toBeHidden();
+  expect([...before, ...(await geometryFaults(page, gamePage(9), ALLOWED))]).toEqual([]);
+  await expect(page.locator('.game_page .js-cart .cart__product:not(.is-hidden)')).toHaveCount(4);
+  w.done();
+});

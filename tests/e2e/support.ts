@@ -5,6 +5,19 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { numberWords } from '../../src/promotion/gateTask';
 
+/** Every landscape shape a family's screen may have: phones (19.5:9, 16:9), a tablet in split
+ *  view, tablets (16:10, 4:3), an unfolded foldable, a small phone. */
+export const LANDSCAPES = [
+  { width: 2340, height: 1080 },
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 800 },
+  { width: 1180, height: 820 },
+  { width: 1024, height: 768 },
+  { width: 2732, height: 2048 },
+  { width: 2208, height: 1768 },
+  { width: 960, height: 540 },
+] as const;
+
 export const SCREENS = [
   { width: 1920, height: 1080 },
   { width: 1280, height: 720 },
@@ -41,6 +54,18 @@ export async function run(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   // a game's code that a tap asked for comes over the network in real time: let it arrive
   await page.waitForFunction(() => !document.documentElement.dataset.gamesLoading);
+}
+
+/** Lets the work that waits for the first view (the sounds fetched ahead, the other screens'
+ *  pictures, the drag library) come to its end: it runs on the page's clock, and its fetches in
+ *  real time. */
+export async function idleWorkDone(page: Page): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await page.evaluate(() => !document.documentElement.dataset.idleJobs)) return;
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
+  throw new Error('the idle work did not end');
 }
 
 /** First start: splash, language choice, then the menu in the chosen language. */
