@@ -36,20 +36,41 @@ for (const b of builds)
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The JavaScript and CSS the page itself names: what must come before anything runs. */
+/** Every file a chunk imports statically, itself included: what must come before it runs. */
+function staticClosure(dir, file, seen = new Set()) {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const code = readFileSync(join(dir, 'assets', file), 'utf8');
+  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^'"]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+    staticClosure(dir, m[1], seen);
+  return seen;
+}
+
+/** The code the page must have before anything runs (its module script, what that imports
+ *  statically, its stylesheets), and what it only fetches early beside it (preloads). */
 function critical(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let js = 0;
-  let css = 0;
-  for (const f of named) {
-    if (f.endsWith('.js')) js += gz(join(dir, f));
-    else css += gz(join(dir, f));
-  }
+  const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]);
+  const file = (tag) => /(?:src|href)="\.?\/?assets\/([^"]+)"/.exec(tag)?.[1];
+  const entries = tags
+    .filter((t) => t.startsWith('<script'))
+    .map(file)
+    .filter(Boolean);
+  const must = new Set();
+  for (const e of entries) staticClosure(dir, e, must);
+  const sheets = tags
+    .filter((t) => /rel="stylesheet"/.test(t))
+    .map(file)
+    .filter(Boolean);
+  const early = tags
+    .filter((t) => /rel="(modulepreload|preload)"/.test(t))
+    .map(file)
+    .filter((f) => f && /\.(js|css)$/.test(f) && !must.has(f));
+  const size = (fs) => fs.reduce((n, f) => n + gz(join(dir, 'assets', f)), 0);
   let all = 0;
   for (const f of readdirSync(join(dir, 'assets')))
     if (/\.(js|css)$/.test(f)) all += gz(join(dir, 'assets', f));
-  return { js, css, all };
+  return { js: size([...must]), css: size(sheets), early: size(early), all };
 }
 
 const servers = [];
@@ -84,19 +105,26 @@ function rowsOf(b) {
   const rows = [];
   const row = (what, value) => rows.push([what, value]);
   const c = critical(b.dir);
-  row(
-    'critical JS + CSS (gzip)',
-    `${(c.js / 1024).toFixed(1)} KB + ${(c.css / 1024).toFixed(1)} KB (all code ${(c.all / 1024).toFixed(0)} KB)`,
-  );
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  row('critical JS + CSS (gzip)', `${kb(c.js)} + ${kb(c.css)} (all code ${(c.all / 1024).toFixed(0)} KB)`);
+  row('fetched early beside it (gzip)', kb(c.early));
   if (b.runs.startup.length) {
     const cold = b.runs.startup.map((r) => r.cold);
     row('entry evaluation at 4× (cold)', spread(cold.map((r) => r.entry_ms)));
-    row('JS before tappable (cold, on the wire)', spread(cold.map((r) => r.js_before_tappable), ' KB', 1));
+    row(
+      'JS before tappable (cold, on the wire)',
+      spread(
+        cold.map((r) => r.js_before_tappable),
+        ' KB',
+        1,
+      ),
+    );
     for (const kind of ['cold', 'warm_http', 'warm_sw']) {
       const runs = b.runs.startup.map((r) => r[kind]);
       const name = { cold: 'cold', warm_http: 'warm (HTTP cache)', warm_sw: 'warm (offline worker)' }[kind];
       row(`${name}: splash painted`, spread(runs.map((r) => r.splash)));
       row(`${name}: splash timer armed`, spread(runs.map((r) => r.armed)));
+      row(`${name}: start-up sequence done`, spread(runs.map((r) => r.sequence_done)));
       row(`${name}: menu tappable`, spread(runs.map((r) => r.tappable)));
       row(`${name}: menu fully painted`, spread(runs.map((r) => r.painted)));
       row(`${name}: longest frame, timer to painted`, spread(runs.map((r) => r.longest_frame)));
@@ -112,7 +140,10 @@ function rowsOf(b) {
         `${median(runs.map((r) => r.at_painted.n))} requests, ${median(runs.map((r) => r.at_painted.kb)).toFixed(0)} KB`,
       );
       if (kind === 'warm_sw')
-        row('warm (offline worker): page served by it', `${runs.filter((r) => r.controlled).length} of ${runs.length}`);
+        row(
+          'warm (offline worker): page served by it',
+          `${runs.filter((r) => r.controlled).length} of ${runs.length}`,
+        );
     }
   }
   if (b.runs.sound.length) {

@@ -18,7 +18,7 @@ import {
 } from '../menus/offline/keep';
 import { look_files, watchTiles } from '../menus/offline/look';
 import { inNativeApp } from '../platform';
-import { whenIdle } from '../shell/idle';
+import { IDLE_RANK, whenIdle } from '../shell/idle';
 import { afterFirstView } from '../shell/lazy';
 
 const WORKER = 'sw.js';
@@ -93,7 +93,7 @@ function keepTheRest(): void {
     // what loaded while the worker was taking the page over did not pass through it: once the
     // first view's neighbours have come, everything loaded so far is kept (the worker skips
     // what it has)
-    whenIdle(() => keep(loadedSoFar()), 0);
+    whenIdle(() => keep(loadedSoFar()), IDLE_RANK.offline);
     void import('virtual:offline-files')
       .then((m) => startKeeping(m.default, worker, look_files))
       .catch((e: unknown) => console.warn('the list of files to keep offline did not load', e));

@@ -15,20 +15,27 @@ import './menu.css';
 
 const TILES_PER_PAGE = 6;
 
-/** The menu's pictures come as WebP where the browser takes it (shell/twins.ts). */
-export function mountMenu(layer: HTMLElement): void {
+/** How the pictures the menu shows first are asked for: at once when the menu is the first view,
+ *  else (a first start, the language choice first) like any screen's the child opens later. */
+let first_load = 'fetchpriority="high"';
+
+/** The menu's pictures come as WebP where the browser takes it (shell/twins.ts). `first`: the
+ *  menu is the first view after the splash (a language is stored). */
+export function mountMenu(layer: HTMLElement, first = true): void {
+  first_load = first ? 'fetchpriority="high"' : 'loading="lazy"';
+  const load = first_load;
   const menu = html(`
     <div class="game_menu screen" hidden>
-      ${pictureMarkup('img/menu/background.jpg', 'fetchpriority="high" class="menu_bg cover"')}
-      ${pictureMarkup('img/setting/setting.png', 'fetchpriority="high" class="setting_btn nav_el"')}
+      ${pictureMarkup('img/menu/background.jpg', `${load} class="menu_bg cover"`)}
+      ${pictureMarkup('img/setting/setting.png', `${load} class="setting_btn nav_el"`)}
       <div class="button_col">
         <div class="reward">
-          ${pictureMarkup('img/buttons/reward.png', 'fetchpriority="high" class="reward_img adv js-menu-adv"')}
+          ${pictureMarkup('img/buttons/reward.png', `${load} class="reward_img adv js-menu-adv"`)}
           <span class="value">0</span>
         </div>
-        <div class="owl">${pictureMarkup('img/menu/owl.png', 'fetchpriority="high"')}</div>
-        ${pictureMarkup('img/buttons/rate_us.png', 'fetchpriority="high" class="rate_us nav_el"')}
-        ${pictureMarkup('img/buttons/more-games.png', 'fetchpriority="high" class="more nav_el"')}
+        <div class="owl">${pictureMarkup('img/menu/owl.png', load)}</div>
+        ${pictureMarkup('img/buttons/rate_us.png', `${load} class="rate_us nav_el"`)}
+        ${pictureMarkup('img/buttons/more-games.png', `${load} class="more nav_el"`)}
       </div>
     </div>`);
   menu.appendChild(
@@ -49,7 +56,7 @@ export function mountMenu(layer: HTMLElement): void {
 function tile(i: number, state: TileState): HTMLElement {
   // the first page's picture of the tile's state comes at once, the others when first shown
   const load = (shows: TileState): string =>
-    i <= TILES_PER_PAGE && state === shows ? 'fetchpriority="high"' : 'loading="lazy"';
+    i <= TILES_PER_PAGE && state === shows ? first_load : 'loading="lazy"';
   const el = html(`
     <div class="lvl ${state}" data-lvl="${i}">
       ${pictureMarkup(`img/menu/${i}.png`, `class="lvl_play" ${load('play')}`)}

@@ -45,11 +45,15 @@ export interface AudioPlayer {
 /** Opens a player for a file; `stream` marks a long tune that need not be decoded whole. */
 export interface AudioFactory {
   (path: string, onEnd: () => void, onError: (e: unknown) => void, stream?: boolean): AudioPlayer;
-  /** Loads short clips ahead of their first play, where the host keeps them ready. */
-  preload?(paths: string[]): void;
+  /** Loads short clips ahead of their first play, where the host keeps them ready; a host that
+   *  can tell resolves once each clip is ready (or has failed). */
+  preload?(paths: string[]): void | Promise<void>;
   /** Gets the host's sound engine ready ahead of the first sound (on a slow phone that takes a
    *  moment of its own). */
   warm?(): void;
+  /** Hands the host the game's queue of work no screen waits for (the idle time after the first
+   *  view): a host that streams the tunes starts them from there instead of at once. */
+  deferTo?(later: (job: () => void) => void): void;
 }
 
 /** What an interstitial of the first network reports. */

@@ -76,23 +76,28 @@ function onNextGesture(fn: () => void): void {
 }
 
 /**
- * Howler is no part of the first view: it is asked for as soon as this code runs and comes while
- * the splash shows, behind the start-up code instead of beside it. The first sound of a launch
- * (after the splash) finds it there; a player made before it has come waits for it.
+ * Howler is no part of the first view: it is asked for the first time a sound wants it, which
+ * is in the idle time after the first view (the sound engine is made there, see `audio.warm`),
+ * or at a sound played before. A player made before it has come waits for it.
  */
 let howler: typeof import('howler') | undefined;
-const howler_coming: Promise<typeof import('howler') | undefined> = import('howler').then(
-  (m) => (howler = m),
-  (e: unknown) => {
-    console.error('the sound library could not be loaded', e);
-    return undefined;
-  },
-);
+let howler_coming: Promise<typeof import('howler') | undefined> | undefined;
+
+function loadHowler(): Promise<typeof import('howler') | undefined> {
+  howler_coming ??= import('howler').then(
+    (m) => (howler = m),
+    (e: unknown) => {
+      console.error('the sound library could not be loaded', e);
+      return undefined;
+    },
+  );
+  return howler_coming;
+}
 
 /** Runs `fn` with Howler, at once if it has come. */
 function withHowler(fn: (h: typeof import('howler')) => void): void {
   if (howler) fn(howler);
-  else void howler_coming.then((h) => h && fn(h));
+  else void loadHowler().then((h) => h && fn(h));
 }
 
 /** How many decoded clips the launch keeps at most; the least recently used one goes first. */
@@ -132,14 +137,19 @@ function clipHowl(h: typeof import('howler'), src: string): Howl {
 const pagePath = (path: string): string => path.replace(/^\/+/, '');
 
 /** Calls back once the page's first view has loaded (its `load` event), at once after that. */
-function afterFirstView(fn: () => void): void {
+function afterPageLoad(fn: () => void): void {
   if (document.readyState === 'complete') fn();
   else window.addEventListener('load', fn, { once: true });
 }
 
+/** Where the work no screen waits for goes (the tunes' streaming): after the page's load, until
+ *  the game hands over its own queue of idle work. */
+let later: (job: () => void) => void = afterPageLoad;
+
 /**
- * Streams a long tune: one Howl of its own, unloaded on release. Its download waits for the
- * first view's pictures: the menu is drawn first, then its music comes.
+ * Streams a long tune: one Howl of its own, unloaded on release. Its making and download wait
+ * for the idle time after the first view: the menu is drawn and faded in first, then its music
+ * comes.
  */
 function tunePlayer(src: string, onEnd: () => void, onError: (e: unknown) => void): AudioPlayer {
   let howl: Howl | undefined;
@@ -156,7 +166,7 @@ function tunePlayer(src: string, onEnd: () => void, onError: (e: unknown) => voi
     const id = howl.play(sound_id);
     if (typeof id === 'number') sound_id = id;
   };
-  afterFirstView(() =>
+  later(() =>
     withHowler((h) => {
       if (released) return;
       howl = new h.Howl({
@@ -285,11 +295,25 @@ const audio: AudioFactory = (path, onEnd, onError, stream = false) =>
 
 /** Makes the audio context: the first call that needs one, the volume asked for, plays nothing. */
 audio.warm = () => withHowler((h) => void h.Howler.volume());
-/** Fetches and decodes clips ahead of their first play (a game's voices while its page opens). */
-audio.preload = (paths) => {
-  withHowler((h) => {
-    for (const p of paths) clipHowl(h, pagePath(p));
-  });
+/** Fetches and decodes clips ahead of their first play; resolves once each has loaded or failed. */
+audio.preload = (paths) =>
+  loadHowler().then(
+    (h) =>
+      h &&
+      Promise.all(
+        paths.map(
+          (p) =>
+            new Promise<void>((ok) => {
+              const howl = clipHowl(h, pagePath(p));
+              if (howl.state() === 'loaded') return ok();
+              howl.once('load', () => ok());
+              howl.once('loaderror', () => ok());
+            }),
+        ),
+      ).then(() => undefined),
+  );
+audio.deferTo = (run) => {
+  later = run;
 };
 
 /** A new tab or window with a page of ours (a store page); false when the browser refused one. */

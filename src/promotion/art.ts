@@ -77,7 +77,7 @@ function rateFrame(kit: ArtKit): Picture {
     sparkle(800, 130, 18) +
     sparkle(960, 270, 14) +
     sparkle(940, 110, 11, '#ffffff');
-  return d.add(body).picture('img/rate_us.png', 1500);
+  return { ...d.add(body).picture('img/rate_us.png', 1500), webp: { widths: [960] } };
 }
 
 // ---------------------------------------------------------------- the grown-up gate

@@ -4,6 +4,7 @@
 import { os } from '../shell/app';
 import { nameControls } from '../shell/names';
 import { getVal, removeVal, setVal } from '../shell/store';
+import { pictureMarkup } from '../shell/twins';
 import { $, DIALOG, hide, html, isVisible, show } from '../shell/ui';
 import { playAudio } from '../sound/playback';
 import { leaveGame, openLink, storeLink } from './out';
@@ -22,7 +23,7 @@ export function mountRateUs(layer: HTMLElement): void {
     <div class="rate_us ${DIALOG}" hidden>
       <div class="dim"></div>
       <div class="rate_us_frame">
-        <img loading="lazy" class="rate_us_img" src="img/rate_us.png" alt="" />
+        ${pictureMarkup('img/rate_us.png', 'loading="lazy" class="rate_us_img"')}
         <div class="rate_us_rate"></div>
         <div class="rate_us_close"></div>
       </div>

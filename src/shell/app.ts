@@ -34,8 +34,23 @@ export function platform(): Platform {
   return the_platform;
 }
 
+const lang_listeners: ((l: Lang) => void)[] = [];
+
 export function setCurLang(l: Lang): void {
+  if (cur_lang === l) return;
   cur_lang = l;
+  for (const fn of lang_listeners.slice()) {
+    try {
+      fn(l);
+    } catch (e) {
+      console.error('a listener of the language failed', e);
+    }
+  }
+}
+
+/** Calls `fn` with the language each time it is set to a new one (loaded, chosen or switched). */
+export function onLangChange(fn: (l: Lang) => void): void {
+  lang_listeners.push(fn);
 }
 
 /** The language for voice ids; 'ru' until one is chosen. */

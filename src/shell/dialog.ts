@@ -4,6 +4,7 @@
 // its first moments on screen it takes no tap.
 
 import { DIALOG } from './ui';
+import { twin_pictures, twinSrcset } from './twins';
 import './dialog.css';
 
 export interface DialogSpec {
@@ -36,6 +37,20 @@ function picture(src: string, ...classes: (string | undefined)[]): HTMLImageElem
   return img;
 }
 
+/** The frame picture, inside a <picture> that offers its WebP twins when it has them. */
+function framePicture(src: string, ...classes: (string | undefined)[]): HTMLElement {
+  const img = picture(src, ...classes);
+  const srcset = twinSrcset(src);
+  if (!srcset) return img;
+  const source = el('source');
+  source.type = 'image/webp';
+  source.srcset = srcset;
+  source.sizes = twin_pictures[src]?.sizes ?? '';
+  const pic = el('picture');
+  pic.append(source, img);
+  return pic;
+}
+
 function part(spec: NonNullable<DialogSpec['parts']>[number]): HTMLElement {
   if (spec.src !== undefined && spec.text === undefined) return picture(spec.src, spec.cls);
   const box = el('div', spec.cls);
@@ -54,7 +69,7 @@ export function buildDialog(spec: DialogSpec): HTMLElement {
   root.hidden = true;
   root.appendChild(el('div', 'dim'));
   const wrap = root.appendChild(el('div', spec.wrapCls, 'dialog_frame'));
-  wrap.appendChild(picture(spec.frame.src, spec.frame.cls, 'frame_bg'));
+  wrap.appendChild(framePicture(spec.frame.src, spec.frame.cls, 'frame_bg'));
   if (spec.value) {
     const value = wrap.appendChild(el('div', 'value', spec.value.cls));
     value.textContent = spec.value.text ?? '';

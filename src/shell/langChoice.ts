@@ -1,6 +1,7 @@
 // The language choice of the first start: two pictures, Russian and English.
 
 import { nameControls } from './names';
+import { pictureMarkup } from './twins';
 import { html } from './ui';
 import './langChoice.css';
 
@@ -14,9 +15,9 @@ export function mountLangChoice(layer: HTMLElement, first: boolean): void {
   layer.appendChild(
     html(`
     <div class="chose_lang" hidden>
-      <img ${load} class="chose_lang_bg" src="img/language_selection/bg.jpg" alt="" />
-      <img ${load} class="start_game start_game_ru" lang="ru" src="img/language_selection/ru.png" alt="Русский" />
-      <img ${load} class="start_game start_game_en" lang="en" src="img/language_selection/eng.png" alt="English" />
+      ${pictureMarkup('img/language_selection/bg.jpg', `${load} class="chose_lang_bg"`)}
+      ${pictureMarkup('img/language_selection/ru.png', `${load} class="start_game start_game_ru" lang="ru"`, '', 'Русский')}
+      ${pictureMarkup('img/language_selection/eng.png', `${load} class="start_game start_game_en" lang="en"`, '', 'English')}
     </div>`),
   );
 }

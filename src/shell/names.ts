@@ -57,12 +57,33 @@ function onKey(ev: KeyboardEvent): void {
   el.click();
 }
 
+/** Names the controls among the added elements and inside them: a new task's pieces, a rebuilt
+ *  menu's tiles, a row of balloons, without a look over the whole page each time. */
+function nameAdded(roots: readonly Element[]): void {
+  for (const [selector, label] of labels) {
+    for (const root of roots) {
+      if (!root.isConnected) continue;
+      if (root instanceof HTMLElement && root.matches(selector)) nameOne(root, label);
+      for (const el of Array.from(root.querySelectorAll<HTMLElement>(selector))) nameOne(el, label);
+    }
+  }
+}
+
 /** Watches the page so that controls made later (a new task, a rebuilt menu) are named too. */
 export function watchNames(): void {
   if (observer || typeof MutationObserver === 'undefined') return;
   observer = new MutationObserver((records) => {
     // our own attribute writes come back as attribute records: only new nodes need a look
-    if (records.some((r) => r.type === 'childList' && r.addedNodes.length > 0)) schedule();
+    let text = false;
+    const added: Element[] = [];
+    for (const r of records)
+      if (r.type === 'childList')
+        for (const n of r.addedNodes)
+          if (n.nodeType === 1) added.push(n as Element);
+          else text = true;
+    // a text that changed (a coin label, a price) may be in another control's name: all again
+    if (text) schedule();
+    else if (added.length) nameAdded(added);
   });
   observer.observe(document.body, { childList: true, subtree: true });
   document.addEventListener('keydown', onKey);

@@ -19,11 +19,22 @@ interface Twins {
 }
 
 const tile: Twins = { widths: [320, 480], sizes: '43vh' };
+/** The language choice's two pictures: 326 design units high, 58 % of a wide screen's height. */
+const flag: Twins = { widths: [320, 480], sizes: '43vh' };
 const button: Twins = { widths: [100, 200], sizes: '13vh' };
 
 /** Every picture with twins, by its named file. */
 export const twin_pictures: Readonly<Record<string, Twins>> = {
   'img/menu/background.jpg': { widths: [1280, 1920], sizes: COVER },
+  'img/language_selection/bg.jpg': { widths: [1280, 1920], sizes: COVER },
+  'img/language_selection/ru.png': flag,
+  'img/language_selection/eng.png': flag,
+  'img/game12/game/background.jpg': { widths: [1280, 1920], sizes: COVER },
+  // the frames of the dialogs and the rate prompt: 450 design units high, 80 % of a wide screen's
+  // height, and about 1.56 times as wide as high
+  'img/menu/frame.png': { widths: [960, 1406], sizes: '125vh' },
+  'img/game/frame.png': { widths: [960, 1400], sizes: '125vh' },
+  'img/rate_us.png': { widths: [960, 1500], sizes: '125vh' },
   'img/setting/setting.png': { widths: [100, 160], sizes: '13vh' },
   'img/buttons/reward.png': { widths: [280, 400], sizes: '36vh' },
   'img/menu/owl.png': { widths: [240, 400], sizes: '28vh' },
@@ -51,12 +62,13 @@ export function standing(img: Element): Element {
 }
 
 /**
- * The markup of a picture: `<img {attrs} src="{named}" alt="">`, inside a <picture> that offers
- * its WebP twins when it has them (`wrap` classes the <picture>: a screen that keeps its own
- * children by class). No white space inside: a laid-out space would ask for a text face.
+ * The markup of a picture: `<img {attrs} src="{named}" alt="{alt}">`, inside a <picture> that
+ * offers its WebP twins when it has them (`wrap` classes the <picture>: a screen that keeps its
+ * own children by class; `alt` is a text of ours). No white space inside: a laid-out space would
+ * ask for a text face.
  */
-export function pictureMarkup(named: string, attrs = '', wrap = ''): string {
-  const img = `<img ${attrs} src="${named}" alt="" />`;
+export function pictureMarkup(named: string, attrs = '', wrap = '', alt = ''): string {
+  const img = `<img ${attrs} src="${named}" alt="${alt}" />`;
   const srcset = twinSrcset(named);
   if (!srcset) return img;
   const cls = wrap ? ` class="${wrap}"` : '';

@@ -262,21 +262,24 @@ export function sayAgain(ids: readonly string[]): void {
 }
 
 /** Asks the host to load catalogue sounds ahead of their first play (a game's voices while
- *  its page opens); ids missing from the catalogue and tunes are skipped. */
-export function preloadVoices(ids: readonly string[]): void {
-  if (!is_device) return;
+ *  its page opens); ids missing from the catalogue and tunes are skipped. Resolves once the
+ *  host has them ready, where it can tell. */
+export function preloadVoices(ids: readonly string[]): Promise<void> {
+  if (!is_device) return Promise.resolve();
   const preload = platform().audio?.preload;
-  if (!preload) return;
+  if (!preload) return Promise.resolve();
   const paths: string[] = [];
   for (const id of ids) {
     const entry = mp3[id];
     if (entry && !tune_ids.includes(id)) paths.push(hostPath(entry.path));
   }
+  const failed = (e: unknown): void => console.error('sounds could not be loaded ahead', e);
   try {
-    if (paths.length) preload(paths);
+    if (paths.length) return Promise.resolve(preload(paths)).catch(failed);
   } catch (e) {
-    console.error('sounds could not be loaded ahead', e);
+    failed(e);
   }
+  return Promise.resolve();
 }
 
 /** (Re)starts the chosen tune from its beginning. */

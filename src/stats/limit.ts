@@ -17,7 +17,7 @@ import { playKeyframes } from '../shell/anim';
 import { endTaskTimers } from '../shell/timers';
 import { $, fadeIn, fadeOut, html, isVisible } from '../shell/ui';
 import { interruptSound, playAudio } from '../sound/playback';
-import { dayKey, playedOn, readStats } from './stats';
+import { dayKey, playedToday } from './stats';
 import { corner_texts as tx } from './texts';
 
 export const limit_key = 'daily_limit';
@@ -44,7 +44,7 @@ export function setDailyLimit(minutes: number): void {
 export function overLimit(now = Date.now()): boolean {
   const m = dailyLimit();
   if (m === 0 || getVal(lifted_key) === dayKey(now)) return false;
-  return playedOn(readStats(), now) >= m * 60;
+  return playedToday(now) >= m * 60;
 }
 
 export function mountRest(layer: HTMLElement): void {

@@ -253,10 +253,38 @@ let pending: number | undefined;
 /** The last thing the child did in a game (ms), for the time played. */
 let last_act: number | undefined;
 
-/** The child did something in a game: the time since the last thing counts, unless it was a pause. */
-function acted(now = Date.now()): void {
-  if (last_act !== undefined && now - last_act <= IDLE_GAP_MS) recordPlayTime(now - last_act, now);
+/** Time played not written yet (ms) and its day: a touch alone does not write the store each
+ *  time; a task's events, a long enough run of touches and the game going away write it. */
+let unsaved = 0;
+let unsaved_day = '';
+/** Touch time is written once this much has gathered. */
+const SAVE_EVERY_MS = 15_000;
+
+/** Writes the time played gathered so far. */
+export function savePlayTime(now = Date.now()): void {
+  if (unsaved > 0) recordPlayTime(unsaved, now);
+  unsaved = 0;
+}
+
+/** Seconds played on the day of `now`: what is kept, and what is gathered and not written yet. */
+export function playedToday(now = Date.now()): number {
+  const day = dayKey(now);
+  return playedOn(readStats(), now) + (unsaved_day === day ? unsaved / 1000 : 0);
+}
+
+/** The child did something: the time since the last thing counts, unless it was a pause; it is
+ *  written at once (`save`) or once enough has gathered. */
+function acted(now = Date.now(), save = true): void {
+  const day = dayKey(now);
+  if (unsaved_day !== day) {
+    // the day turned: what was gathered belongs to the day before
+    if (unsaved > 0) recordPlayTime(unsaved, now - 1);
+    unsaved = 0;
+    unsaved_day = day;
+  }
+  if (last_act !== undefined && now - last_act <= IDLE_GAP_MS) unsaved += now - last_act;
   last_act = now;
+  if (save || unsaved >= SAVE_EVERY_MS) savePlayTime(now);
 }
 
 /** The task on the screen counts as played, once. */
@@ -274,7 +302,7 @@ const GROWN_UP_AREAS = '.grown_up_corner, .grown_up_gate, .rest_screen';
 function touched(ev: Event): void {
   const t = ev.target;
   if (t instanceof Element && t.closest(GROWN_UP_AREAS)) last_act = undefined;
-  else acted();
+  else acted(Date.now(), false);
 }
 
 /** Counts from now on what the game page, the packs and the answers report, and the time the
@@ -282,8 +310,13 @@ function touched(ev: Event): void {
 export function listenStats(): void {
   if (listening) return;
   listening = true;
-  if (typeof document !== 'undefined')
+  if (typeof document !== 'undefined') {
     document.addEventListener('pointerdown', touched, { capture: true, passive: true });
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') savePlayTime();
+    });
+  }
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', () => savePlayTime());
   on('task_started', (e) => {
     pending = e.game;
     acted();

@@ -122,8 +122,9 @@ const candidates = (srcset: string, where: string) =>
 const offered = [
   ...[...sources('src'), 'index.html'].flatMap((f) =>
     [...readFileSync(f, 'utf8').matchAll(/srcset="([^"]+)"/gi)]
-      // markup made from the table of twins is checked through the table, below
-      .filter((m) => !/^\$\{\w+\}$/.test(m[1] ?? ''))
+      // markup made from the table of twins is checked through the table, below; the blank that
+      // stands in for a picture while the screen is upright is no picture of ours
+      .filter((m) => !/^\$\{\w+\}$/.test(m[1] ?? '') && !(m[1] ?? '').startsWith('data:'))
       .flatMap((m) => candidates(m[1] ?? '', f)),
   ),
   ...Object.keys(twin_pictures).flatMap((named) =>

@@ -12,9 +12,17 @@ const CLOSE_MS = 5000;
 const VIDEO_MS = 10_000;
 
 async function toMenu(page: Page, query: string, store: Record<string, string> = {}): Promise<void> {
+  // the ad networks' clients come in the idle time after the first view's fade
+  let clients = false;
+  page.on('response', (r) => {
+    if (/\/assets\/browser-[^/]+\.js$/.test(r.url())) clients = true;
+  });
   await open(page, returningStore({ is_melody: '0', config: allPlayable(), reward: '20', ...store }), query);
-  await run(page, 1300);
+  await run(page, 1200);
   await expect(page.locator('.game_menu')).toBeVisible();
+  for (let i = 0; i < 40 && !clients; i++) await run(page, 25);
+  // and have started before the tests count the networks' time from here
+  await page.waitForTimeout(100);
 }
 
 const marker = (page: Page) => page.evaluate(() => document.body.classList.contains('reward_ready'));

@@ -7,6 +7,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
 import { answerGate, open, run, watchErrors } from './support';
+import { expectGeometry } from './geometry';
 
 const SHOTS = 'test-results/corner-looks';
 const SHAPES = [
@@ -212,11 +213,20 @@ for (const shape of SHAPES) {
       await expect(page.locator('.corner_next_game')).toBeVisible();
 
       expect(await faultsOnScreen(page)).toEqual([]);
+      const look = {
+        name: 'the corner after weeks of play',
+        root: '.grown_up_corner',
+        taps: ['.corner_next_game', '.corner_limit_choice', '.corner_switch'],
+        sees: ['.corner_title', '.numbers_map', '.corner_mixup'],
+        grounds: ['.corner_card'],
+      };
+      await expectGeometry(page, look, []);
       // the rest, scrolled to its end, stands inside the card
       const card = (await page.locator('.corner_card').boundingBox())!;
       await page.locator('.corner_body').evaluate((b) => (b.scrollTop = b.scrollHeight));
       await run(page, 100);
       await page.screenshot({ path: `${name}-end.png` });
+      await expectGeometry(page, { ...look, name: 'the end of the corner’s scroll' }, []);
       for (const sel of ['.corner_settings', '.corner_foot']) {
         const b = (await page.locator(sel).boundingBox())!;
         expect(inside(b, card), `${sel} in the card`).toBe(true);
@@ -243,6 +253,16 @@ for (const shape of SHAPES) {
       await expect(page.locator('.rest_screen')).toBeVisible();
       await run(page, 300);
       await page.screenshot({ path: `${SHOTS}/rest-${lang}-${shape.width}x${shape.height}.png` });
+      await expectGeometry(
+        page,
+        {
+          name: 'the goodbye',
+          root: '.rest_screen',
+          taps: ['.rest_grown_up'],
+          sees: ['.rest_img', '.rest_text'],
+        },
+        [],
+      );
       const screen = { x: 0, y: 0, ...shape };
       for (const sel of ['.rest_img', '.rest_text', '.rest_grown_up']) {
         const b = (await page.locator(sel).boundingBox())!;

@@ -76,7 +76,9 @@ async function expectCounts(page: Page): Promise<void> {
     await expect(stat(page, 2, key), key).toHaveText(value);
   // only the games played have a card; the map shows the counting of game 2
   await expect(page.locator('.corner_game[data-game="3"]')).toHaveCount(0);
-  await expect(page.locator('.numbers_map_cell[data-skill="counts"][data-state="learning"]')).not.toHaveCount(0);
+  await expect(page.locator('.numbers_map_cell[data-skill="counts"][data-state="learning"]')).not.toHaveCount(
+    0,
+  );
   await expect(page.locator('.corner_game[data-game="2"] .corner_last')).toHaveText(/^Last played: Today, /);
   const chips = page.locator('.corner_game[data-game="1"] .corner_digit');
   await expect(chips).toHaveCount(2);

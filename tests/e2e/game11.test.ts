@@ -2,7 +2,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { open, run, watchErrors } from './support';
+import { idleWorkDone, open, run, watchErrors } from './support';
 import { playingStore } from '../support/store';
 
 const store = playingStore({ is_vol: '0' });
@@ -37,6 +37,9 @@ async function start(page: Page, first?: number): Promise<string[]> {
   await run(page, 1300);
   await page.locator('.menu_wrap .slider_next').tap();
   await run(page, 1000);
+  // the drag library draws a random number of its own when it comes: it has come before the draw
+  // is set
+  await idleWorkDone(page);
   if (first !== undefined)
     await page.evaluate((v) => {
       const real = Math.random.bind(Math);

@@ -6,7 +6,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
-import { answerGate, open, openGameFromMenu, run, watchErrors } from './support';
+import { answerGate, gateSum, open, openGameFromMenu, run, watchErrors } from './support';
 
 const corner = (page: Page) => page.locator('.grown_up_corner');
 const cells = (page: Page, state: string) =>
@@ -56,10 +56,22 @@ function childsPick(asked: number, offered: number[]): number {
   return offered.includes(asked - 1) ? asked - 1 : offered.find((n) => n !== asked)!;
 }
 
-/** `tasks` tasks of game 2, from the menu and back to it. */
-async function playGame2(page: Page, tasks: number, said: Said[], day: number): Promise<void> {
+/** Some mix-up was made twice. */
+function repeated(said: Said[]): boolean {
+  const wrong = said.filter((s) => !s.right && s.skill !== 'finds').map((s) => `${s.num}:${s.chosen}`);
+  return wrong.some((w, i) => wrong.indexOf(w) !== i);
+}
+
+/** `tasks` tasks of game 2 (and more while `more` says so, up to 30), from the menu and back. */
+async function playGame2(
+  page: Page,
+  tasks: number,
+  said: Said[],
+  day: number,
+  more: () => boolean = () => false,
+): Promise<void> {
   await openGameFromMenu(page, 2, 2400);
-  for (let i = 0; i < tasks; i++) {
+  for (let i = 0; ; i++) {
     await expect(page.locator('.game2_num_for_click')).toHaveCount(6);
     const options = (
       await page
@@ -73,10 +85,12 @@ async function playGame2(page: Page, tasks: number, said: Said[], day: number): 
     await run(page, 3000); // a child counts the toys
     await page.locator(`.game2_num_for_click[data-num="${chosen}"]`).tap();
     if (count <= 10) said.push({ skill: 'counts', num: count, right: chosen === count, chosen, day });
+    const last = i >= tasks - 1 && !(more() && i < tasks + 29);
     await run(page, 300);
     await expect(page.locator('.game_page .lvl_end')).toBeVisible();
-    await page.locator(`.game_page .lvl_end ${i < tasks - 1 ? '.next_lvl' : '.menu'}`).tap();
+    await page.locator(`.game_page .lvl_end ${last ? '.menu' : '.next_lvl'}`).tap();
     await run(page, 700);
+    if (last) break;
   }
   await expect(page.locator('.game_menu')).toBeVisible();
 }
@@ -135,8 +149,9 @@ test('a child who gets the numbers from 7 up wrong: the map, the mix-ups and the
   // the next morning
   await page.clock.setSystemTime(new Date('2026-06-02T08:30:00Z'));
   await run(page, 1000);
-  await playGame2(page, 8, said, 1);
   await playGame6(page, 6, said, 1);
+  // (and game 2 until some mix-up was made twice: the corner tells only those)
+  await playGame2(page, 8, said, 1, () => !repeated(said));
 
   await openCorner(page);
   await page.screenshot({ path: 'test-results/screens/knows-played.png' });
@@ -172,8 +187,9 @@ test('a child who gets the numbers from 7 up wrong: the map, the mix-ups and the
   expect(num).toBeGreaterThanOrEqual(7);
   expect(said.some((s) => s.num === num && s.skill === skill && !s.right)).toBe(true);
   const game = Number(await next.getAttribute('data-game'));
-  // the first game of the menu that asks it: counting is game 2, the order game 3, the digits game 6
-  expect(game).toBe({ counts: 2, order: 3, finds: 6 }[skill]);
+  // the first game of the menu that asks it: counting is game 2, the order game 3 (whose last
+  // hops tell nothing of 9 and 10: then the missing neighbour, game 6), the digits game 6
+  expect(game).toBe({ counts: 2, order: num <= 8 ? 3 : 6, finds: 6 }[skill]);
   const box = (await next.boundingBox())!;
   expect(box.height).toBeGreaterThanOrEqual(48);
   await next.tap();
@@ -212,8 +228,16 @@ test('the corner’s reset and the settings’ restart forget what the child kno
   await run(page, 300);
   await page.locator('.restart_game').tap();
   await run(page, 300);
-  if (await page.locator('.grown_up_gate').isVisible()) await answerGate(page);
-  await Promise.all([page.waitForEvent('load'), page.locator('.restart_game_modal .confirm').tap()]);
+  // the yes, then the grown-up gate: its last key starts the game afresh
+  await page.locator('.restart_game_modal .confirm').tap();
+  await run(page, 300);
+  await expect(page.locator('.grown_up_gate')).toBeVisible();
+  const answer = String(await gateSum(page));
+  for (const d of answer.slice(0, -1)) await page.locator(`.gate_key[data-key="${d}"]`).tap();
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.locator(`.gate_key[data-key="${answer.at(-1)!}"]`).tap(),
+  ]);
   await run(page, 1300);
   await page.locator('.start_game[lang="en"]').tap();
   await run(page, 400);
@@ -233,7 +257,8 @@ test('a record of garbage reads as none and the next answers start it afresh', a
   await closeCorner(page);
   await someAnswers(page);
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('answers_v1') ?? 'null') as unknown);
-  expect(Array.isArray(kept) && kept.length).toBe(3);
+  // (a count of eleven, which game 2 can ask, tells nothing of 0 to 10)
+  expect(Array.isArray(kept) && kept.length).toBeGreaterThan(0);
   await openCorner(page);
   await expect(cells(page, 'learning')).not.toHaveCount(0);
   expect(errors).toEqual([]);
@@ -255,5 +280,32 @@ test('a store that refuses to keep the answers: the game plays on and the corner
   expect(await page.evaluate(() => localStorage.getItem('answers_v1'))).toBeNull();
   await openCorner(page);
   await expect(cells(page, 'new')).not.toHaveCount(33);
+  expect(errors).toEqual([]);
+});
+
+test('"practise the hard numbers" is off until a grown-up turns it on, and stays as set', async ({
+  page,
+}) => {
+  const errors = await start(page);
+  await openCorner(page);
+  const sw = page.locator('.corner_switch');
+  await sw.scrollIntoViewIfNeeded();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  await expect(sw).toHaveText('Off');
+  await expect(page.locator('.corner_practise .corner_setting_hint')).toHaveText(
+    'In the games that pick a number at random, the numbers your child is still learning come up twice as often.',
+  );
+  await sw.tap();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await expect(sw).toHaveText('On');
+  expect(await page.evaluate(() => localStorage.getItem('practise_hard'))).toBe('1');
+  await page.reload();
+  await run(page, 1300);
+  await openCorner(page);
+  await expect(page.locator('.corner_switch')).toHaveAttribute('aria-checked', 'true');
+  await page.locator('.corner_switch').scrollIntoViewIfNeeded();
+  await page.locator('.corner_switch').tap();
+  await expect(page.locator('.corner_switch')).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('practise_hard'))).toBe('0');
   expect(errors).toEqual([]);
 });

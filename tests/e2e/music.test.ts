@@ -131,7 +131,10 @@ test('hidden and shown again, the page pauses the tune and continues it where it
   await visibility('hidden');
   await expect.poll(async () => sounding(await tuneState(cdp))).toEqual([]);
   const at = await page.evaluate(() =>
-    (window as unknown as { Howler: { _howls: { seek(): number }[] } }).Howler._howls[0]!.seek(),
+    // the tune's own Howl: the streamed one (clips fetched ahead have Howls of their own)
+    (window as unknown as { Howler: { _howls: { _html5: boolean; seek(): number }[] } }).Howler._howls
+      .find((h) => h._html5)!
+      .seek(),
   );
   expect(at).toBeGreaterThan(0.8);
   await page.waitForTimeout(1000);

@@ -493,6 +493,8 @@ test('the look, the answer and the corner’s card at every shape', async ({ pag
   for (const s of shapes) {
     await page.setViewportSize(s);
     await page.waitForTimeout(400);
+    // the card is at the end of the corner's scroll, under the settings
+    await page.locator('.corner_offline').scrollIntoViewIfNeeded();
     await inWindow(page, '.corner_offline');
     await inWindow(page, '.corner_offline_track');
     const track = await page.locator('.corner_offline_switch').boundingBox();

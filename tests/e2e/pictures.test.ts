@@ -82,8 +82,14 @@ for (const { screen, splash, backdrop } of [
 
     // the other screens' pictures follow once the menu is up; those that share the menu's
     // pictures share its twins, and never fetch the named PNG / JPEG beside them
+    // (they come in the idle time after the first view: the page's clock must run meanwhile)
     await run(page, 500);
-    await expect.poll(() => asked.includes('img/buttons/menu.png')).toBe(true);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return asked.includes('img/buttons/menu.png');
+      })
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     expect(asked.filter((p) => /\.(png|jpg)$/.test(p) && p in twin_pictures)).toEqual([]);
     await page.screenshot({ path: `test-results/looks/pictures-menu-${screen.width}x${screen.height}.png` });
@@ -100,4 +106,15 @@ test('held upright, the turn-your-device picture comes and shows', async ({ page
   const drawn = await page.locator('.rotate_device').evaluate((el) => getComputedStyle(el).backgroundImage);
   expect(drawn).toContain('img/rotate.png');
   await page.screenshot({ path: 'test-results/looks/pictures-portrait-720x1280.png' });
+  // nothing behind it is fetched while it stands upright (the tab's icon is no part of the game's
+  // screens), however long it stands so
+  await run(page, 3000);
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((p) => !p.startsWith('img/icons/'))).toEqual(['img/rotate.png']);
+  // turned sideways, the start goes on: the splash, then the menu with its pictures
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect.poll(() => asked.includes('img/splash-1280.webp')).toBe(true);
+  await run(page, 1300);
+  await expect(page.locator('.chose_lang')).toBeVisible();
+  await expect(page.locator('.chose_lang .start_game_ru')).toHaveJSProperty('complete', true);
 });

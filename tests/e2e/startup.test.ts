@@ -292,9 +292,10 @@ test('on a first start the language choice is the first view: its pictures come 
   await expect
     .poll(() => asked.filter((p) => p.includes('/img/language_selection/')).sort())
     .toEqual([
-      '/img/language_selection/bg.jpg',
-      '/img/language_selection/eng.png',
-      '/img/language_selection/ru.png',
+      // as wide as the screen shows them, in WebP
+      '/img/language_selection/bg-1280.webp',
+      '/img/language_selection/eng-320.webp',
+      '/img/language_selection/ru-320.webp',
     ]);
   await run(page, 1300);
   await expect(page.locator('.chose_lang')).toBeVisible();

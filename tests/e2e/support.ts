@@ -56,6 +56,18 @@ export async function run(page: Page, ms: number): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.dataset.gamesLoading);
 }
 
+/** Lets the work that waits for the first view (the sounds fetched ahead, the other screens'
+ *  pictures, the drag library) come to its end: it runs on the page's clock, and its fetches in
+ *  real time. */
+export async function idleWorkDone(page: Page): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await page.evaluate(() => !document.documentElement.dataset.idleJobs)) return;
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
+  throw new Error('the idle work did not end');
+}
+
 /** First start: splash, language choice, then the menu in the chosen language. */
 export async function chooseLanguage(page: Page, lang: 'ru' | 'en' = 'ru'): Promise<void> {
   await run(page, 1300);

@@ -31,9 +31,25 @@ for (const target of [document, window] as EventTarget[]) {
   };
 }
 
+// So are the observers of earlier launches: left watching the page, each would still run on every
+// change the next launches make.
+const observers: { disconnect(): void }[] = [];
+for (const name of ['MutationObserver', 'ResizeObserver', 'IntersectionObserver'] as const) {
+  const Real = (globalThis as Record<string, unknown>)[name] as
+    (new (...args: never[]) => { disconnect(): void }) | undefined;
+  if (!Real) continue;
+  (globalThis as Record<string, unknown>)[name] = class extends Real {
+    constructor(...args: never[]) {
+      super(...args);
+      observers.push(this);
+    }
+  };
+}
+
 function removeListeners(): void {
   for (const [target, type, l, o] of added.splice(0))
     target.removeEventListener(type, l, o as EventListenerOptions);
+  for (const o of observers.splice(0)) o.disconnect();
 }
 
 /** A fresh launch: new modules, the page's markup, the start-up sequence (not yet past the splash). */
@@ -48,6 +64,8 @@ export async function boot(opts: Parameters<typeof fakePlatform>[0] = {}): Promi
   catalogue = (await import('../../src/sound/catalogue')).mp3;
   startup.onLoad(fp);
   fp.fire('ready');
+  // the start-up's second half comes as code of its own and gives way between its steps
+  await startup.startUpDone();
   // in the game a game's code comes when its tile is first tapped; tests have every game at hand
   await (await import('../../src/menus/games')).loadAllGames();
   return { fp };

@@ -47,7 +47,12 @@ export function framesText(runs) {
   if (!all.length) return 'n/a';
   const at = (g, q) => g[Math.min(g.length - 1, Math.ceil(q * g.length) - 1)];
   const over = (ms) => all.filter((g) => g > ms + JITTER).length;
-  const p99s = runs.map((g) => at([...g].sort((x, y) => x - y), 0.99));
+  const p99s = runs.map((g) =>
+    at(
+      [...g].sort((x, y) => x - y),
+      0.99,
+    ),
+  );
   const worst = runs.map((g) => Math.max(...g));
   return (
     `p99 ${at(all, 0.99).toFixed(1)} (runs ${Math.min(...p99s).toFixed(1)}–${Math.max(...p99s).toFixed(1)}), ` +
@@ -56,23 +61,27 @@ export function framesText(runs) {
   );
 }
 
-/** Shooting at the target balloons as a child would: a tap on one every `every` ms. */
+/** A child at the cannon: a tap on a balloon every `every` ms, one with the cannon's number when
+ *  one is up (the cannon fires), else any other (a click). */
 async function fire(page, ms, every = 700) {
   const end = Date.now() + ms;
   let shots = 0;
   while (Date.now() < end) {
     const target = await page.evaluate(() => {
       const right = document.querySelector('.game_page .js-core')?.getAttribute('right');
-      for (const b of document.querySelectorAll(`.game_page .js-balloon[balloon="${right}"]`)) {
+      let other;
+      for (const b of document.querySelectorAll('.game_page .js-balloon')) {
         const r = b.getBoundingClientRect();
-        if (r.top > 40 && r.bottom < innerHeight - 160 && r.left > 0 && r.right < innerWidth)
-          return { x: r.left + r.width / 2, y: r.top + r.height / 3 };
+        if (!(r.top > 40 && r.bottom < innerHeight - 160 && r.left > 0 && r.right < innerWidth)) continue;
+        const at = { x: r.left + r.width / 2, y: r.top + r.height / 3, hit: true };
+        if (b.getAttribute('balloon') === right) return at;
+        other ??= { ...at, hit: false };
       }
-      return undefined;
+      return other;
     });
     if (target) {
       await page.touchscreen.tap(target.x, target.y);
-      shots++;
+      if (target.hit) shots++;
     }
     await page.waitForTimeout(every);
   }

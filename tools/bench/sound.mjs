@@ -31,12 +31,7 @@ function probe() {
       clips.add(b);
       return b;
     };
-    const p = decode.call(
-      this,
-      data,
-      ok ? (b) => ok(keep(b)) : undefined,
-      fail,
-    );
+    const p = decode.call(this, data, ok ? (b) => ok(keep(b)) : undefined, fail);
     return p?.then ? p.then(keep) : p;
   };
   const start = AudioBufferSourceNode.prototype.start;

@@ -167,12 +167,14 @@ async function once(ctx, url, off) {
   const marks = await page.evaluate(() => {
     const m = window.__startup;
     const armed = performance.getEntriesByName('splash_timer')[0]?.startTime;
+    const sequence_done = performance.getEntriesByName('start_up_done')[0]?.startTime;
     const entry = performance
       .getEntriesByType('resource')
       .find((e) => e.initiatorType === 'script' && /\/assets\/index-[^/]*\.js$/.test(e.name));
     return {
       ...m,
       armed,
+      sequence_done,
       entry_url: entry?.name,
       entry_end: entry?.responseEnd,
       controlled: !!navigator.serviceWorker?.controller,
@@ -205,6 +207,7 @@ async function once(ctx, url, off) {
   const res = {
     splash: marks.splash,
     armed: marks.armed,
+    sequence_done: marks.sequence_done,
     tappable: marks.tappable,
     painted: marks.painted,
     lcp: marks.lcp,

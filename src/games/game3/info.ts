@@ -9,5 +9,6 @@ export const game3_info: GameInfo = {
   title: { ru: 'Лягушка на листочках', en: 'The frog on the lily pads' },
   instruction: { sound: 'choose_number_3' },
   voices,
-  evidence: { skills: ['order'], from: 1, to: 10 },
+  // its last two steps leave too few to choose from to tell anything (evidence.ts)
+  evidence: { skills: ['order'], from: 1, to: 8 },
 };

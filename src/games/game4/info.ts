@@ -9,5 +9,6 @@ export const game4_info: GameInfo = {
   title: { ru: 'Яблоки по порядку', en: 'Apples in order' },
   instruction: { sound: 'choose_number_4' },
   voices,
-  evidence: { skills: ['order'], from: 1, to: 10 },
+  // its last two steps leave too few to choose from to tell anything (evidence.ts)
+  evidence: { skills: ['order'], from: 1, to: 8 },
 };

@@ -8,7 +8,7 @@ import { game7_info } from './info';
 import { gameField, win } from '../../menus/gamePage';
 import { cur_lvl, lang } from '../../shell/app';
 import { playKeyframes } from '../../shell/anim';
-import { dx } from '../../shell/layout';
+import { dx, onLayoutChange } from '../../shell/layout';
 import { rand } from '../../shell/random';
 import { every, later, setTaskTimer } from '../../shell/timers';
 import { $, html } from '../../shell/ui';
@@ -59,6 +59,10 @@ let coordY: number | undefined;
 /** Balloons a shell flies to. */
 let targeted = new WeakSet<HTMLElement>();
 let watching = false;
+/** The layer's width in pixels, as each row needs it: measured once, and again after a new
+ *  layout. Read afresh for every row, between the changes the rows make, it would have the page
+ *  laid out anew in the middle of its frames. */
+let layer_width: number | undefined;
 
 const ball = (n: number): string => `img/game/7/balloon/${n}.png`;
 const balloonPic = (k: number, c: number): string => `img/game/7/balloon/${k}/${c}.png`;
@@ -67,6 +71,7 @@ const balloonPic = (k: number, c: number): string => `img/game/7/balloon/${k}/${
 function watchPresses(): void {
   if (watching) return;
   watching = true;
+  onLayoutChange(() => (layer_width = undefined));
   const onGamePage = (t: EventTarget | null): boolean =>
     cur_lvl === 7 && t instanceof Element && t.closest('.game_page') !== null;
   document.addEventListener(
@@ -120,6 +125,7 @@ export function buildGame7(): void {
   p.appendChild(html(`<div class="balloon-wrap"></div>`));
   p.appendChild(html(`<img class="hump" src="img/game/7/hump.png" alt="" draggable="false" />`));
 
+  layer_width = undefined;
   loadShells();
   intervalID = every(showBalloon, ROW_MS);
 }
@@ -151,7 +157,8 @@ function muzzleOrigin(muzzle: HTMLElement): Pt {
 function showBalloon(): void {
   const layer = document.querySelector<HTMLElement>('.game_page > .balloon-wrap');
   if (!layer) return;
-  const row = makeGame7Row(rand, layer.getBoundingClientRect().width, dx(BALLOON_ROOM));
+  const width = (layer_width ??= layer.getBoundingClientRect().width);
+  const row = makeGame7Row(rand, width, dx(BALLOON_ROOM));
   const counted = countRow(row, right, amountRightAnswer);
   amountRightAnswer = counted.amount;
   if (counted.closes) {
@@ -159,26 +166,37 @@ function showBalloon(): void {
     intervalID = undefined;
     setTaskTimer(win, WIN_DELAY_MS);
   }
-  const width = layer.getBoundingClientRect().width;
-  for (const b of row) letGo(layer, b, width);
+  letGo(layer, row, width);
 }
 
-/** One balloon into the layer, on its way up; its place across and its rise follow the window
- *  if that changes its size on the way. */
-function letGo(layer: HTMLElement, b: Game7Balloon, width: number): void {
-  const el = html(`<img class="balloon js-balloon" alt="" draggable="false" />`) as HTMLImageElement;
-  el.src = balloonPic(b.k, b.c);
-  el.setAttribute('balloon', String(b.k));
-  el.style.left = `${width > 0 ? (b.left / width) * 100 : 0}%`;
-  el.style.bottom = `${b.bottom}px`;
-  layer.appendChild(el);
-  // the rise runs on the compositor: a transform, straight up, at one speed, past the top
-  const rise = `calc(${b.bottom - RISE_PAST_TOP}px - 100vh)`;
-  playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${rise})` }], {
-    duration: RISE_MS,
-    hold: true,
+let balloon_proto: HTMLImageElement | undefined;
+
+/** A row of balloons into the layer at once, each on its way up; they leave it together. Each
+ *  one's place across and its rise follow the window if that changes its size on the way. */
+function letGo(layer: HTMLElement, row: readonly Game7Balloon[], width: number): void {
+  const proto = (balloon_proto ??= html(
+    `<img class="balloon js-balloon" alt="" draggable="false" />`,
+  ) as HTMLImageElement);
+  const made = row.map((b) => {
+    const el = proto.cloneNode() as HTMLImageElement;
+    el.src = balloonPic(b.k, b.c);
+    el.setAttribute('balloon', String(b.k));
+    el.style.left = `${width > 0 ? (b.left / width) * 100 : 0}%`;
+    el.style.bottom = `${b.bottom}px`;
+    return { el, b };
   });
-  later(() => el.remove(), BALLOON_LIFE_MS);
+  layer.append(...made.map((m) => m.el));
+  for (const { el, b } of made) {
+    // the rise runs on the compositor: a transform, straight up, at one speed, past the top
+    const rise = `calc(${b.bottom - RISE_PAST_TOP}px - 100vh)`;
+    playKeyframes(el, [{ transform: 'translateY(0)' }, { transform: `translateY(${rise})` }], {
+      duration: RISE_MS,
+      hold: true,
+    });
+  }
+  later(() => {
+    for (const { el } of made) el.remove();
+  }, BALLOON_LIFE_MS);
 }
 
 /** A tap on a balloon: the target number fires at it; another number, one already fired at or

@@ -34,7 +34,7 @@ function buyFrame(kit: ArtKit): Picture {
     coin(d, 238, 248, 30) +
     coin(d, 264, 228, 24) +
     buttons;
-  return d.add(body).picture('img/menu/frame.png', 1406);
+  return { ...d.add(body).picture('img/menu/frame.png', 1406), webp: { widths: [960] } };
 }
 
 /** A video screen with a play triangle, for the "watch a video for coins" offer. */

@@ -77,7 +77,7 @@ function card(kit: ArtKit): Picture {
   }
   d.add(dots);
   d.add(ribbon(d));
-  return d.picture('img/game/frame.png', 1400);
+  return { ...d.picture('img/game/frame.png', 1400), webp: { quality: 60, widths: [960] } };
 }
 
 /** A soft round glow of the scene's light, from `centre` to `colour` to nothing, kept inside the card. */

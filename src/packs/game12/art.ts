@@ -191,7 +191,7 @@ function background(kit: ArtKit): Picture {
       (_, i) =>
         `<path d="M0 ${n2(board_y + 40 + i * 30)} Q ${W / 2} ${n2(board_y + 34 + i * 30)} ${W} ${n2(board_y + 42 + i * 30)}" stroke="#c98f52" stroke-width="3" fill="none" opacity="0.35"/>`,
     ).join('');
-  return d.add(body).picture('img/game12/game/background.jpg', 1920);
+  return { ...d.add(body).picture('img/game12/game/background.jpg', 1920), webp: { widths: [1280] } };
 }
 
 // ---------------------------------------------------------------- the menu tile

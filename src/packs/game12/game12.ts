@@ -68,7 +68,7 @@ function field(): HTMLElement {
 function mountField(layer: HTMLElement): void {
   const f = html(`
     <div class="game12_game_field pack_field screen" hidden>
-      <img loading="lazy" class="game12_game_field_bg cover" src="img/game12/game/background.jpg" alt="" />
+      ${pictureMarkup('img/game12/game/background.jpg', 'loading="lazy" class="game12_game_field_bg cover"')}
       <div class="reward game12_reward">
         ${pictureMarkup('img/buttons/reward.png', 'loading="lazy" class="reward_img adv js-menu-adv"')}
         <span class="value">0</span>

@@ -60,7 +60,7 @@ function languageBackground(kit: ArtKit): Picture {
     e('tulip', 560, 505, 36) +
     e('butterfly', 720, 200, 40, { rotate: -12 }) +
     e('butterfly', 940, 150, 34, { rotate: 10, flip: true });
-  return d.add(body).picture('img/language_selection/bg.jpg', 1920);
+  return { ...d.add(body).picture('img/language_selection/bg.jpg', 1920), webp: { widths: [1280] } };
 }
 
 /** A flag balloon clipped from the flag, with shading and a shine. */
@@ -146,7 +146,7 @@ function languageChoice(kit: ArtKit, lang: 'ru' | 'eng'): Picture {
     string +
     flagBalloon(d, bx, by, r, flag, edge) +
     banner(kit, d, W / 2, 287, 186, 46, ru ? 'Русский' : 'English', ru ? '#e3262f' : '#1f3f99');
-  return d.add(body).picture(`img/language_selection/${lang}.png`, 480);
+  return { ...d.add(body).picture(`img/language_selection/${lang}.png`, 480), webp: { widths: [320] } };
 }
 
 export const pictures: PicturesFn = (kit) => [

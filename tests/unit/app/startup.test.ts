@@ -119,3 +119,54 @@ describe('a language change', () => {
     expect(($('.lang_btn') as HTMLImageElement).getAttribute('src')).toBe('img/setting/ru.png');
   });
 });
+
+describe('the splash and the first view', () => {
+  it('the splash fades out over the menu, which shows beneath it at once, laid out while the splash still showed', async () => {
+    seed(returning);
+    await boot();
+    // the whole start-up has run: the menu is laid out beneath the splash, still hidden
+    vi.advanceTimersByTime(999);
+    expect($('.main').hidden).toBe(true);
+    expect($('.main').classList.contains('under_splash')).toBe(true);
+    expect($('.game_menu').classList.contains('under_splash')).toBe(true);
+    vi.advanceTimersByTime(1);
+    // the splash fades out over the menu: both are there, and the menu no longer waits beneath
+    expect($('.main').hidden).toBe(false);
+    expect($('.game_menu').hidden).toBe(false);
+    expect($('.splash').hidden).toBe(false);
+    expect($('.splash').classList.contains('fading_out')).toBe(true);
+    expect(document.querySelectorAll('.under_splash')).toHaveLength(0);
+    vi.advanceTimersByTime(200);
+    expect($('.splash').hidden).toBe(true);
+  });
+
+  it('the splash waits for the whole start-up when its code comes late, then gives way at once', async () => {
+    seed(returning);
+    let arrive: () => void = () => undefined;
+    const late = new Promise<void>((ok) => (arrive = ok));
+    vi.doMock('../../../src/app/sequence', async (real: () => Promise<unknown>) => {
+      await late;
+      return real();
+    });
+    vi.resetModules();
+    document.body.innerHTML = (
+      /<body>([\s\S]*)<\/body>/.exec((await import('node:fs')).readFileSync('index.html', 'utf8'))?.[1] ?? ''
+    ).replace(/<script[\s\S]*?<\/script>/g, '');
+    const fp = (await import('../../support/fakePlatform')).fakePlatform();
+    const startup = await import('../../../src/app/startup');
+    startup.onLoad(fp);
+    fp.fire('ready');
+    // the timer is armed at once; the store is already set up, the screens are not
+    expect(localStorage.getItem('is_opened')).toBe('opened');
+    vi.advanceTimersByTime(3000);
+    expect($('.splash').hidden).toBe(false);
+    expect($('.game_menu')).toBeNull();
+    arrive();
+    await startup.startUpDone();
+    expect($('.main').hidden).toBe(false);
+    expect($('.lvl[data-lvl="1"]')).not.toBeNull();
+    vi.advanceTimersByTime(200);
+    expect($('.splash').hidden).toBe(true);
+    vi.doUnmock('../../../src/app/sequence');
+  });
+});

@@ -303,8 +303,9 @@ describe('a plugin without its native side', () => {
     localStorage.clear();
     localStorage.setItem('cur_lang', 'ru');
     const p = await host();
-    const { onLoad } = await import('../../../src/app/startup');
+    const { onLoad, startUpDone } = await import('../../../src/app/startup');
     expect(() => onLoad(p)).not.toThrow();
+    await startUpDone();
     await vi.advanceTimersByTimeAsync(2000);
     // the screen set-up was tried, and failed, on the way
     for (const call of [

@@ -17,13 +17,19 @@ describe('buildDialog', () => {
     expect([...root.classList]).toEqual(['buy_lvl', 'modal_dialog', DIALOG]);
     expect([...root.children].map((c) => c.className)).toEqual(['dim', 'buy_lvl_wrap dialog_frame']);
     const wrap = root.children[1] as HTMLElement;
+    // the frame offers its WebP twins in a <picture> around it
     expect([...wrap.children].map((c) => `${c.tagName} ${c.className}`)).toEqual([
-      'IMG buy_lvl_bg frame_bg',
+      'PICTURE ',
       'DIV value big_digits',
       'DIV buy_lvl_confirm',
       'DIV buy_lvl_cancel',
     ]);
-    expect(wrap.querySelector('.frame_bg')?.getAttribute('src')).toBe('img/menu/frame.png');
+    expect(wrap.querySelector('picture > .frame_bg.buy_lvl_bg')?.getAttribute('src')).toBe(
+      'img/menu/frame.png',
+    );
+    expect(wrap.querySelector('picture > source')?.getAttribute('srcset')).toBe(
+      'img/menu/frame-960.webp 960w, img/menu/frame.webp 1406w',
+    );
     expect(wrap.querySelector('.frame_bg')?.getAttribute('alt')).toBe('');
     expect(wrap.querySelector('.value')?.textContent).toBe('30');
   });

@@ -71,3 +71,69 @@ describe('idle work', () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 });
+
+describe('pictures of the screens not shown yet', () => {
+  /** `n` pictures waiting for their screens, in two screens of different likeliness. */
+  function waiting(n: number): HTMLImageElement[] {
+    document.body.innerHTML = `<div class="chose_lang"></div><div class="game_page"></div>`;
+    const imgs: HTMLImageElement[] = [];
+    for (let i = 0; i < n; i++) {
+      const img = document.createElement('img');
+      img.loading = 'lazy';
+      img.dataset.i = String(i);
+      document.querySelector(i % 2 ? '.chose_lang' : '.game_page')!.appendChild(img);
+      imgs.push(img);
+    }
+    return imgs;
+  }
+  const eager = (imgs: HTMLImageElement[]) => imgs.filter((i) => i.loading === 'eager');
+
+  it('are asked for after the first view, the likelier screen first, a few in each slice', async () => {
+    const imgs = waiting(40);
+    // asking for one picture takes 1 ms of the main thread
+    const set = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'loading')!;
+    Object.defineProperty(HTMLImageElement.prototype, 'loading', {
+      configurable: true,
+      get: set.get,
+      set(v: string) {
+        now += 1;
+        set.set!.call(this, v);
+      },
+    });
+    try {
+      lazy.loadPicturesAfterFirstView();
+      vi.advanceTimersByTime(2000);
+      expect(eager(imgs)).toEqual([]);
+      lazy.firstViewShown();
+      await vi.advanceTimersByTimeAsync(240);
+      // one slice: ten pictures, all of the game page (the likelier next screen)
+      expect(eager(imgs)).toHaveLength(10);
+      expect(eager(imgs).every((i) => i.closest('.game_page'))).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(eager(imgs)).toHaveLength(40);
+    } finally {
+      Object.defineProperty(HTMLImageElement.prototype, 'loading', set);
+    }
+  });
+
+  it('wait while the screen is held upright, and come once it is turned', async () => {
+    const imgs = waiting(4);
+    let upright = true;
+    const listeners: (() => void)[] = [];
+    vi.stubGlobal('matchMedia', () => ({
+      get matches() {
+        return upright;
+      },
+      addEventListener: (_: string, fn: () => void) => listeners.push(fn),
+      removeEventListener: () => undefined,
+    }));
+    lazy.loadPicturesAfterFirstView();
+    lazy.firstViewShown();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(eager(imgs)).toEqual([]);
+    upright = false;
+    for (const fn of listeners) fn();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(eager(imgs)).toHaveLength(4);
+  });
+});

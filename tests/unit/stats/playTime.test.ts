@@ -1,7 +1,7 @@
 // The time played each day, from the child's touches anywhere in the game (the menus too) and
 // the answers: a pause past a minute is not play, and the grown-up's own touches (the corner, the
-// gate, the goodbye screen) are not the child's. One launch for the whole file: the touches are
-// heard on the document.
+// gate, the goodbye screen) are not the child's; touches alone write the store only now and
+// then. One launch for the whole file: the touches are heard on the document.
 
 import { expect, it, vi } from 'vitest';
 
@@ -29,6 +29,10 @@ it('counts the gaps between the touches of the child, but not a pause, nor the g
   touch('.corner_switch', t0 + 360_000);
   touch('.corner_switch', t0 + 380_000);
   touch('.lvl', t0 + 400_000);
+  expect(st.playedToday(t0 + 400_000)).toBeCloseTo(50, 0);
+  // touches alone write the store only now and then: the game going away writes what gathered
+  expect(st.playedOn(st.readStats(), t0)).toBeLessThan(50);
+  window.dispatchEvent(new Event('pagehide'));
   expect(st.playedOn(st.readStats(), t0)).toBeCloseTo(50, 0);
   vi.useRealTimers();
 });
