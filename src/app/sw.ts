@@ -335,8 +335,12 @@ async function tune(request: Request): Promise<Response> {
   kept_headers.delete('content-range');
   void stamped(new Response(to_cache, { status: 200, headers: kept_headers }), key)
     .then((r) => putKept(cache, key, r))
-    .then(() => tune_expiration.updateTimestamp(key))
-    .then(() => tune_expiration.expireEntries())
+    // (a tune kept only aside is not counted among the kept ones)
+    .then(async (ok) => {
+      if (!ok) return;
+      await tune_expiration.updateTimestamp(key);
+      await tune_expiration.expireEntries();
+    })
     .catch(() => undefined)
     .finally(foregroundEnds);
   return new Response(to_page, { status: res.status, statusText: res.statusText, headers });
