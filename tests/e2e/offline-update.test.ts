@@ -39,9 +39,9 @@ const NEW_VOICE_FROM = 'mp3/en/3/frog.mp3';
 const UNSTAMPED = ['img/game/2/', 'mp3/en/3/'];
 
 /** The next version: a copy of public/ with the changes, built like the first (a folder for
- *  each test, which may run beside the others). */
+ *  each test and each of its repeats, which may run beside the others). */
 async function buildNext(name: string): Promise<string> {
-  const dir = `${NEXT}-${name}`;
+  const dir = `${NEXT}-${name}-${test.info().repeatEachIndex}`;
   rmSync(dir, { recursive: true, force: true });
   const pub = resolve(dir, 'public');
   cpSync('public', pub, { recursive: true });
