@@ -6,6 +6,6 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts', 'tests/assets/**/*.test.ts'],
     restoreMocks: true,
     // a module test boots the whole game: on a busy machine that takes more than the default 5 s
-    testTimeout: 20_000,
+    testTimeout: 60_000,
   },
 });

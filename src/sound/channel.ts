@@ -81,11 +81,36 @@ function lengthOf(p: AudioPlayer | undefined): number {
   }
 }
 
-/** Forgets voices whose end never came once they must be over. */
+/** Where a player stands in its clip (seconds), when the host tells at once; else undefined. */
+function positionOf(p: AudioPlayer | undefined): number | undefined {
+  let at: number | undefined;
+  try {
+    p?.getCurrentPosition(
+      (sec) => (at = sec),
+      () => undefined,
+    );
+  } catch {
+    return undefined;
+  }
+  return at;
+}
+
+/** Forgets voices whose end never came once they must be over. A voice counts from the moment
+ *  its sound really began: a clip asked for before its file had come (a slow network, the first
+ *  play of a clip) starts late, and is still speaking for its whole length after that. */
 function prune(): void {
   const now = Date.now();
   for (const s of speaking) {
-    if (!s.over && now - s.since >= lengthOf(s.player)) s.over = true;
+    if (s.over || now - s.since < lengthOf(s.player)) continue;
+    const at = positionOf(s.player);
+    if (at !== undefined && Number.isFinite(at) && at > 0) {
+      const began = now - at * 1000;
+      if (began > s.since) {
+        s.since = began;
+        if (now - s.since < lengthOf(s.player)) continue;
+      }
+    }
+    s.over = true;
   }
   const kept = speaking.filter((s) => !s.over);
   if (kept.length === speaking.length) return;

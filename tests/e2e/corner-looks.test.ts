@@ -250,7 +250,13 @@ for (const shape of SHAPES) {
       const errors = await start(page, shape, lang, {
         stats_v1: JSON.stringify({ g: {}, k: [], m: { [dayOf(NOW)]: 1900 } }),
       });
-      await expect(page.locator('.rest_screen')).toBeVisible();
+      // the limit is looked at once the first view is up and the page is idle
+      await expect
+        .poll(async () => {
+          await run(page, 100);
+          return page.locator('.rest_screen').isVisible();
+        })
+        .toBe(true);
       await run(page, 300);
       await page.screenshot({ path: `${SHOTS}/rest-${lang}-${shape.width}x${shape.height}.png` });
       await expectGeometry(

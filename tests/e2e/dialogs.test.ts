@@ -136,7 +136,13 @@ test.describe('a second tap 150 ms after a dialog appears presses nothing; 300 m
 test('a double tap on the ad’s close: the ad closes, nothing beneath it is tapped', async ({ page }) => {
   const errors = watchErrors(page);
   await toMenu(page, returningStore({ is_melody: '0', reward: '0' }), '?ads=demo');
-  await run(page, 1000); // the demo networks have a video ready
+  // the ad networks come in the idle time after the first view, then have a video ready
+  await expect
+    .poll(async () => {
+      await run(page, 100);
+      return page.evaluate(() => document.body.classList.contains('reward_ready'));
+    })
+    .toBe(true);
   await page.locator('.game_menu .js-menu-adv').tap();
   await run(page, 300);
   await page.locator('.reward_confirm').tap();

@@ -123,8 +123,11 @@ for (const shape of SHAPES) {
       await run(page, 600);
       await expect(page.locator('.game13_game_field')).toBeVisible();
       found.push(...(await faults(page, lvl)));
+      // the pictures on the screen have come (the end dialog's, hidden until the last digit, wait)
       await page.waitForFunction(() =>
-        [...document.querySelectorAll<HTMLImageElement>('.game13_game_field img')].every((i) => i.complete),
+        [...document.querySelectorAll<HTMLImageElement>('.game13_game_field img')]
+          .filter((i) => i.getClientRects().length > 0)
+          .every((i) => i.complete),
       );
       await page.screenshot({ path: `${SHOTS}/level${lvl}-${shape.width}x${shape.height}.png` });
       await page.locator('.back_from_game13').tap();

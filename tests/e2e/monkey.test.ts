@@ -107,7 +107,7 @@ for (const seed of SEEDS) {
 }
 
 test('500 tasks in a row keep the DOM and the heap from growing', async ({ page }) => {
-  test.setTimeout(170_000);
+  test.setTimeout(360_000); // about three minutes: each task waits out its dialog's first 300 ms
   const s = await Storm.start(page, 500, { query: '' });
   try {
     const figures = await playTasks(s, 500, { block: 25 });

@@ -31,6 +31,13 @@ async function store(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
 }
 
+/** What the child has kept: the store but for the time played, which every touch moves on. */
+async function progress(page: Page): Promise<Record<string, string>> {
+  const all = await store(page);
+  delete all.stats_v1;
+  return all;
+}
+
 /** A second start past the splash, in Russian, with the menu on screen. */
 async function toMenu(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await open(page);
@@ -182,7 +189,7 @@ test('a tap on any control or on the bar leaves the panel open; the dark area cl
 
 test('cancelling the restart changes nothing', async ({ page }) => {
   await toMenu(page, { reward: '40' });
-  const before = await store(page);
+  const before = await progress(page);
   await openPanel(page);
   await page.locator('.restart_game').tap();
   await run(page, 300);
@@ -190,7 +197,7 @@ test('cancelling the restart changes nothing', async ({ page }) => {
   await run(page, 300);
   await expect(dialog(page)).toBeHidden();
   await expect(panel(page)).toBeVisible();
-  expect(await store(page)).toEqual(before);
+  expect(await progress(page)).toEqual(before);
 });
 
 const gate = (page: Page) => page.locator('.grown_up_gate');
@@ -206,7 +213,7 @@ test('a child cannot restart: past the yes, a wrong answer or the cross closes t
   page,
 }) => {
   await toMenu(page, { reward: '40', config: JSON.stringify({ 1: 'play', 2: 'play', 3: 'play' }) });
-  const before = await store(page);
+  const before = await progress(page);
   await openPanel(page);
   for (const way of ['wrong', 'cross', 'rain'] as const) {
     await page.locator('.restart_game').tap();
@@ -233,7 +240,7 @@ test('a child cannot restart: past the yes, a wrong answer or the cross closes t
     await expect(gate(page)).toBeHidden();
     await expect(dialog(page)).toBeHidden();
     await expect(panel(page)).toBeVisible();
-    expect(await store(page), way).toEqual(before);
+    expect(await progress(page), way).toEqual(before);
   }
 });
 

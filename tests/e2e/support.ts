@@ -120,7 +120,12 @@ declare global {
  *  browser keeps one player per clip for the launch, so a start is a play call without a sound
  *  id (Howler's own calls, once a file has loaded, carry one). */
 export async function listenSounds(page: Page): Promise<void> {
-  // the sound library comes on its own, right after the start-up code
+  // the sound library comes in the idle time after the first view: let the page's clock run
+  // until it is there
+  for (let i = 0; i < 200 && !(await page.evaluate(() => 'Howl' in window)); i++) {
+    await page.clock.runFor(50);
+    await page.waitForTimeout(10);
+  }
   await page.waitForFunction(() => 'Howl' in window);
   await page.evaluate(() => {
     window.__played = [];

@@ -124,6 +124,24 @@ describe('two voices meet', () => {
     expect((await openedSince(l, 0)).at(-1)).toBe(cheer);
   });
 
+  it('a voice whose file came late is still speaking for its length after it began', async () => {
+    const l = await started();
+    l.pb.playAudio(praise);
+    const p = await playerOf(l, praise);
+    p.duration = 1.2;
+    // its sound began 1.5 s after it was asked for (the file was slow to come), and is half way
+    vi.advanceTimersByTime(2100);
+    p.position = 0.6;
+    l.pb.playAudio(cheer);
+    expect((await openedSince(l, 0)).at(-1)).toBe('pop');
+    expect(await speaking(l)).toEqual([praise]);
+    // its end never reported: over once its length has passed from where it really began
+    vi.advanceTimersByTime(1200);
+    p.position = 0;
+    l.pb.playAudio(cheer);
+    expect((await openedSince(l, 0)).at(-1)).toBe(cheer);
+  });
+
   it('the sound switch off: no voice, and nothing stopped', async () => {
     const l = await started({ is_vol: '0' });
     l.pb.playAudio(task);
