@@ -429,6 +429,9 @@ function hearFrom(target: EventTarget | null): void {
 function deafen(): void {
   if (!lib || !hearing || fingers.size > 0 || current) return;
   hearing = false;
+  // known to interact.js first (it takes a document it knows as a no-op), as it only removes one
+  // it knows
+  lib.addDocument(document);
   lib.removeDocument(document);
 }
 
