@@ -9,8 +9,9 @@
 //                                   so that a busy machine weighs on each the same
 //                     BENCH_PORT    the first server's port (default 4331)
 //                     BENCH_WATERFALL=1  prints each start-up's requests
+//                     BENCH_SAVE    a file to write every run's own figures to (JSON)
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch, median, spread, waitForServer } from './bench/browser.mjs';
@@ -97,8 +98,16 @@ try {
 } finally {
   await browser.close();
   for (const s of servers) s.close();
-  for (const b of builds) if (b.own) rmSync(b.dir, { recursive: true, force: true });
 }
+if (process.env.BENCH_SAVE)
+  writeFileSync(
+    process.env.BENCH_SAVE,
+    JSON.stringify(
+      builds.map((b) => ({ name: b.name, runs: b.runs, heap: b.heap, off: b.off })),
+      null,
+      1,
+    ),
+  );
 
 /** The table's rows for one build: [measure, value]. */
 function rowsOf(b) {
@@ -182,3 +191,5 @@ console.log(`${'measure'.padEnd(w)} | ${builds.map((b) => b.name).join(' | ')}`)
 console.log(`${'-'.repeat(w)}-|-${'-'.repeat(60)}`);
 for (let i = 0; i < tables[0].length; i++)
   console.log(`${tables[0][i][0].padEnd(w)} | ${tables.map((t) => t[i]?.[1] ?? '').join(' | ')}`);
+// the build measured is read for its code's sizes above: it goes only now
+for (const b of builds) if (b.own) rmSync(b.dir, { recursive: true, force: true });

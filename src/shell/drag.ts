@@ -406,10 +406,48 @@ function fingerOn(piece: HTMLElement): number | undefined {
   return on ?? latest;
 }
 
+/** The pieces of every setup, as one selector. */
+let pieces_selector = '';
+/** Whether interact.js hears the page's pointer events now (it starts to when a piece is set up). */
+let hearing = false;
+
+/**
+ * interact.js answers every pointer event of the page, wherever it lands: a slow phone spends a
+ * good part of a menu tap in it (tens of milliseconds at 4× CPU, before the tap's click can
+ * sound). So it hears the page only from a finger (or a mouse) that comes down on a piece until
+ * the last finger is lifted: called in the window's capture of the press, before the press
+ * reaches the document, so interact.js still takes that very press.
+ */
+function hearFrom(target: EventTarget | null): void {
+  if (hearing || !lib || !pieces_selector) return;
+  if (!(target instanceof Element) || !target.closest(pieces_selector)) return;
+  hearing = true;
+  lib.addDocument(document);
+}
+
+/** Once interact.js has had the last finger's lift (the window hears it after the document). */
+function deafen(): void {
+  if (!lib || !hearing || fingers.size > 0 || current) return;
+  hearing = false;
+  // known to interact.js first (it takes a document it knows as a no-op), as it only removes one
+  // it knows
+  lib.addDocument(document);
+  lib.removeDocument(document);
+}
+
 /** The window's own events that end a drag without a drop. */
 function watchWindow(): void {
-  window.addEventListener('pointerdown', (e) => fingers.set(e.pointerId, e.target), true);
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      fingers.set(e.pointerId, e.target);
+      hearFrom(e.target);
+    },
+    true,
+  );
   window.addEventListener('pointerup', (e) => fingers.delete(e.pointerId), true);
+  window.addEventListener('pointerup', () => deafen());
+  window.addEventListener('pointercancel', () => deafen());
   // the system took the finger away (a call, a swipe from the edge): no drop
   window.addEventListener(
     'pointercancel',
@@ -436,6 +474,7 @@ export function loadDragLayer(): Promise<void> {
       lib.use(own_gesture_each as unknown as Parameters<Interact['use']>[0]);
       watchWindow();
       for (const setup of waiting.splice(0)) wire(lib, setup);
+      deafen();
     },
     (e: unknown) => {
       console.error('the drag layer could not be loaded', e);
@@ -446,6 +485,8 @@ export function loadDragLayer(): Promise<void> {
 }
 
 function wire(interact: Interact, setup: DragSetup): void {
+  // a new setup has interact.js hear the page (until the next lift, or at once with no finger down)
+  hearing = true;
   interact(setup.pieces)
     .draggable({
       listeners: {
@@ -474,8 +515,11 @@ export function makeDraggable(setup: DragSetup): void {
   if (set_up.has(setup.pieces)) throw new Error(`${setup.pieces} are draggable already`);
   set_up.add(setup.pieces);
   noTouchAction(setup.pieces);
-  if (lib) wire(lib, setup);
-  else waiting.push(setup);
+  pieces_selector = pieces_selector ? `${pieces_selector}, ${setup.pieces}` : setup.pieces;
+  if (lib) {
+    wire(lib, setup);
+    deafen();
+  } else waiting.push(setup);
 }
 
 /** Ends every drag in progress (the piece goes back to where the drag began, no drop) and every

@@ -56,11 +56,14 @@ const states: Readonly<Record<KeepState, Texts>> = {
   },
 };
 
-/** Megabytes as a grown-up reads them: "14", "3.5" ("3,5" in Russian). */
+/** Megabytes as a grown-up reads them: "14", "3.5" ("3,5" in Russian). Written by hand: the
+ *  browser's number formats wake its whole locale data the first time, a long moment of a slow
+ *  phone's start-up, where the card is made. */
 function megabytes(bytes: number, l: Lang): string {
   const mb = bytes / 1_000_000;
   const digits = mb >= 10 || mb === 0 ? 0 : 1;
-  return mb.toLocaleString(l, { maximumFractionDigits: digits, minimumFractionDigits: digits });
+  const text = mb.toFixed(digits);
+  return l === 'ru' ? text.replace('.', ',') : text;
 }
 
 /** The figures of the card: "Kept for offline play: 14 of 21 MB". */

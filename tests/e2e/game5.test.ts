@@ -134,6 +134,10 @@ test('every next task deals the animals anew', async ({ page }) => {
       await swipe(page, await centreOf(animal(page, n)), await centreOf(coach(page, n)), 1);
       await run(page, 350);
     }
+    // a hand's moment before the next tap: touches that follow one another faster than a hand
+    // can (the drop, the tap on next, the next drag) are read by the browser as one gesture
+    await page.waitForTimeout(300);
+    await expect(page.locator('.game_page .lvl_end')).toBeVisible();
     await expect(page.locator('.game_page .lvl_end .value')).toHaveText('+10');
     await page.locator('.game_page .lvl_end .next_lvl').tap();
     await run(page, 500);

@@ -577,3 +577,78 @@ describe('makeDraggable', () => {
     expect(() => makeDraggable({ pieces: `.${cls}` })).toThrow();
   });
 });
+
+describe('the gesture library hears the page only from a press on a piece until the last lift', () => {
+  /** Whether interact.js listens to the document's pointer moves, as it adds and removes them. */
+  function watchHearing(): () => boolean {
+    let n = 0;
+    const add = document.addEventListener.bind(document);
+    const remove = document.removeEventListener.bind(document);
+    vi.spyOn(document, 'addEventListener').mockImplementation((type, ...rest) => {
+      if (type === 'pointermove') n++;
+      add(type, ...rest);
+    });
+    vi.spyOn(document, 'removeEventListener').mockImplementation((type, ...rest) => {
+      if (type === 'pointermove') n--;
+      remove(type, ...rest);
+    });
+    return () => n > 0;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  type Step = [type: string, on: 'piece' | 'field', id: number, hears: boolean];
+  it.each<[string, Step[]]>([
+    [
+      'a tap beside the pieces (a menu button) wakes nothing',
+      [
+        ['pointerdown', 'field', 1, false],
+        ['pointerup', 'field', 1, false],
+      ],
+    ],
+    [
+      'a press on a piece is heard, and its lift ends the hearing',
+      [
+        ['pointerdown', 'piece', 1, true],
+        ['pointermove', 'piece', 1, true],
+        ['pointerup', 'piece', 1, false],
+      ],
+    ],
+    [
+      'the hearing lasts while another finger is still down, and a cancel ends it',
+      [
+        ['pointerdown', 'piece', 1, true],
+        ['pointerdown', 'field', 2, true],
+        ['pointerup', 'piece', 1, true],
+        ['pointercancel', 'field', 2, false],
+      ],
+    ],
+    [
+      'a finger already down beside the pieces: a second one on a piece is heard',
+      [
+        ['pointerdown', 'field', 1, false],
+        ['pointerdown', 'piece', 2, true],
+        ['pointerup', 'field', 1, true],
+        ['pointerup', 'piece', 2, false],
+      ],
+    ],
+  ])('%s', (_, steps) => {
+    const { pieces } = stage();
+    const field = document.querySelector<HTMLElement>(`.field_${n}`)!;
+    const hears = watchHearing();
+    expect(hears()).toBe(false);
+    for (const [type, on, id, heard] of steps) {
+      pointer(type, on === 'piece' ? pieces[0]! : field, 25, 25, id);
+      expect(hears(), `${type} on the ${on} (finger ${id})`).toBe(heard);
+    }
+  });
+
+  it('a piece pressed drags at once, its first press heard', () => {
+    const onStart = vi.fn();
+    const { pieces, targets, drops } = stage({ onStart });
+    pointer('pointerdown', document.querySelector(`.field_${n}`)!, 600, 400);
+    pointer('pointerup', document.querySelector(`.field_${n}`)!, 600, 400);
+    drag(pieces[1]!, [125, 25], [450, 50]);
+    expect(onStart).toHaveBeenCalledWith(pieces[1]);
+    expect(drops).toEqual([[pieces[1], targets[0]]]);
+  });
+});
