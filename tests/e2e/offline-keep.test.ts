@@ -437,6 +437,9 @@ test('the download gives way while a task’s sound is on its way, then goes on'
     timeout: 20_000,
   });
   await expect.poll(() => started.length, { timeout: 20_000 }).toBeGreaterThan(20);
+  // the worker has taken the page over, so the child's fetch goes through it (on a busy machine
+  // the download may begin before it has)
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 20_000 });
   const tapped_at = Date.now();
   await page.locator('.lvl[data-lvl="3"]').tap();
   await expect.poll(() => sound !== undefined, { timeout: 20_000 }).toBe(true);
