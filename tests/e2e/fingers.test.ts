@@ -5,7 +5,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
-import { centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
+import { centreOf, open, openGameFromMenu, openPackFromMenu, run, swipe, watchErrors } from './support';
 import { playingStore } from '../support/store';
 
 type Pt = { x: number; y: number };
@@ -145,10 +145,15 @@ const games: DragGame[] = [
     name: 'pack 12, the number tiles',
     n: 12,
     async open(page) {
-      await page.locator('.lvl[data-lvl="12"]').tap();
-      await run(page, 400);
+      await openPackFromMenu(page, 12);
       await page.locator('.game_12_lvl[lvl_num="1"]').tap();
       await run(page, 600);
+      // the field's pictures have come, so the blocks stand where the finger will aim
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLImageElement>('.game12_game_field img')]
+          .filter((i) => i.getClientRects().length > 0)
+          .every((i) => i.complete),
+      );
     },
     // level 1's first picture shows 5 things
     right: async (page) => ({
