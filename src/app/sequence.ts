@@ -133,6 +133,8 @@ function warmSound(splash_ends_at: number): void {
  *  at `splash_ends_at` (the page's clock). */
 export async function continueStartUp(splash_ends_at: number): Promise<void> {
   prepare();
+  // the system's sound output starts in the background while the screens are made
+  platform().audio?.prime?.();
   // held upright, the game hides behind the turn-your-device picture: its screens (and their
   // pictures) are made once it is turned
   await whenSideways();

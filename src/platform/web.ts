@@ -295,6 +295,27 @@ const audio: AudioFactory = (path, onEnd, onError, stream = false) =>
 
 /** Makes the audio context: the first call that needs one, the volume asked for, plays nothing. */
 audio.warm = () => withHowler((h) => void h.Howler.volume());
+/** A silent clip of no length, in the page itself: nothing is fetched. */
+const SILENT_WAV = 'data:audio/wav;base64,UklGRigAAABXQVZFZm10IBIAAAABAAEARKwAAIhYAQACABAAAABkYXRhAgAAAAEA';
+/** The loaded silent clip, kept for the launch. */
+let primer: HTMLAudioElement | undefined;
+/**
+ * The launch's first audio context waits, where the browser starts its sound output in a process
+ * of its own, for that output to be up: 50 ms and more of the page's thread, a long task in the
+ * middle of the splash. A silent clip loaded first starts the output off the page's thread; the
+ * context made a moment later finds it up (a few milliseconds). It plays nothing, so it asks for
+ * no touch.
+ */
+audio.prime = () => {
+  if (primer || typeof Audio !== 'function') return;
+  try {
+    primer = new Audio(SILENT_WAV);
+    primer.preload = 'auto';
+    primer.load();
+  } catch {
+    /* no sound output to start: the context will tell */
+  }
+};
 /** Fetches and decodes clips ahead of their first play; resolves once each has loaded or failed. */
 audio.preload = (paths) =>
   loadHowler().then(
