@@ -41,7 +41,7 @@ import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
 import { loadDragLayer, makeDraggable } from '../shell/drag';
 import { IDLE_RANK, nextTask, whenIdle } from '../shell/idle';
-import { firstViewShown, loadPicturesAfterFirstView, whenSideways } from '../shell/lazy';
+import { afterFirstView, firstViewShown, loadPicturesAfterFirstView, whenSideways } from '../shell/lazy';
 import { resize } from '../shell/layout';
 import { nameControls, watchNames } from '../shell/names';
 import { sliderArrow } from '../shell/slider';
@@ -95,10 +95,31 @@ function firstView(): HTMLElement[] {
   return storedLang() ? [$('.main'), $('.game_menu')] : [$('.chose_lang')];
 }
 
-/** Calls back once the page's own load has come: every picture the first view asked for is in. */
-function onPageLoaded(fn: () => void): void {
-  if (document.readyState === 'complete') fn();
-  else window.addEventListener('load', () => fn(), { once: true });
+/** Calls back once every picture the first view asked for at once has come (or failed). Not the
+ *  page's load: that comes as soon as the splash is in, before the first view's pictures are
+ *  even asked for. */
+function onFirstViewPictures(fn: () => void): void {
+  const view = firstView();
+  const pictures = Array.from(
+    view[view.length - 1]?.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]') ?? [],
+  ).filter((img) => !img.complete);
+  let left = pictures.length;
+  if (left === 0) {
+    fn();
+    return;
+  }
+  const one = (): void => {
+    if (--left === 0) fn();
+  };
+  for (const img of pictures) {
+    img.addEventListener('load', one, { once: true });
+    img.addEventListener('error', one, { once: true });
+  }
+}
+
+/** Resolves in the idle time after the first view (its fade has ended), first of what waits. */
+export function firstViewIdle(): Promise<void> {
+  return new Promise((ok) => afterFirstView(ok));
 }
 
 /**
@@ -111,7 +132,7 @@ function layOutFirstView(): void {
   const view = firstView();
   const pictures = view[view.length - 1]?.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]');
   for (const img of pictures ?? []) if (typeof img.decode === 'function') img.decode().catch(() => undefined);
-  onPageLoaded(() => {
+  onFirstViewPictures(() => {
     if ($('.splash').hidden) return;
     for (const el of view) if (el.hidden) el.classList.add(UNDER_SPLASH);
   });
@@ -123,7 +144,7 @@ function layOutFirstView(): void {
 function warmSound(splash_ends_at: number): void {
   const audio = platform().audio;
   if (!audio?.warm) return;
-  onPageLoaded(() => {
+  onFirstViewPictures(() => {
     if (splash_ends_at - performance.now() > WARM_ROOM_MS) audio.warm?.();
     else whenIdle(() => audio.warm?.(), IDLE_RANK.first);
   });

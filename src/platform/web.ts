@@ -81,11 +81,18 @@ function onNextGesture(fn: () => void): void {
  * or at a sound played before. A player made before it has come waits for it.
  */
 let howler: typeof import('howler') | undefined;
+/** The tunes' players of the page's own audio: the one playing and the next. */
+const TUNE_PLAYERS = 2;
 let howler_coming: Promise<typeof import('howler') | undefined> | undefined;
 
 function loadHowler(): Promise<typeof import('howler') | undefined> {
   howler_coming ??= import('howler').then(
-    (m) => (howler = m),
+    (m) => {
+      // the streamed tunes play one at a time: two unlocked players are enough, not the ten
+      // Howler makes by default on the child's first touch (a moment of that first tap)
+      m.Howler.html5PoolSize = TUNE_PLAYERS;
+      return (howler = m);
+    },
     (e: unknown) => {
       console.error('the sound library could not be loaded', e);
       return undefined;
