@@ -141,7 +141,8 @@ function earlySequence(): Plugin {
             .filter((f) => !linked.has(f))
             .map((f) => ({
               tag: 'link',
-              attrs: { rel: 'preload', as: 'style', href: `./${f}` },
+              // as the code's own loader asks for it (anonymous), so the two are one fetch
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
               injectTo: 'head' as const,
             })),
         ];

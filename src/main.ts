@@ -13,12 +13,8 @@ import { onLoad, startUpDone } from './app/startup';
 // the start-up's first half; it asks for the rest of the game's start-up first thing
 onLoad(pickPlatform(location.search));
 // the offline worker and the keeping of the game for play without a network: code of its own,
-// once the start-up has run (it reads the games and watches their tiles) and the first view is
-// up, so that neither its code nor the worker's first fetches take the slow network from the
-// first view's pictures
+// once the start-up has run (it reads the games and watches their tiles)
 void startUpDone()
-  .then(() => import('./app/sequence'))
-  .then((s) => s.firstViewIdle())
   .then(() => import('./app/offline'))
   .then(
     (m) => m.registerOffline(),

@@ -41,7 +41,7 @@ import type { Lang } from '../shell/app';
 import { mountLangChoice } from '../shell/langChoice';
 import { loadDragLayer, makeDraggable } from '../shell/drag';
 import { IDLE_RANK, nextTask, whenIdle } from '../shell/idle';
-import { afterFirstView, firstViewShown, loadPicturesAfterFirstView, whenSideways } from '../shell/lazy';
+import { firstViewShown, loadPicturesAfterFirstView, whenSideways } from '../shell/lazy';
 import { resize } from '../shell/layout';
 import { nameControls, watchNames } from '../shell/names';
 import { sliderArrow } from '../shell/slider';
@@ -117,10 +117,6 @@ function onFirstViewPictures(fn: () => void): void {
   }
 }
 
-/** Resolves in the idle time after the first view (its fade has ended), first of what waits. */
-export function firstViewIdle(): Promise<void> {
-  return new Promise((ok) => afterFirstView(ok));
-}
 
 /**
  * The first view's pictures are decoded as they come, and once they are all in while the splash
