@@ -30,12 +30,30 @@ function keep(urls: string[]): void {
   if (to && urls.length) to.postMessage({ type: 'keep', urls });
 }
 
+const isMedia = (u: string): boolean => u.startsWith(location.origin) && /\/(img|mp3)\//.test(u);
+
 /** What the page has fetched so far of the pictures and sounds. */
 function loadedSoFar(): string[] {
   return performance
     .getEntriesByType('resource')
     .map((e) => e.name)
-    .filter((u) => u.startsWith(location.origin) && /\/(img|mp3)\//.test(u));
+    .filter(isMedia);
+}
+
+/** A load begun before the worker served the page ends past it (no worker's time in its
+ *  timing): each such picture or sound is sent to be kept as it ends. */
+function keepLatecomers(): void {
+  if (typeof PerformanceObserver === 'undefined') return;
+  try {
+    new PerformanceObserver((list) => {
+      const past = (list.getEntries() as PerformanceResourceTiming[]).filter(
+        (e) => e.workerStart === 0 && isMedia(e.name),
+      );
+      keep(past.map((e) => e.name));
+    }).observe({ type: 'resource' });
+  } catch {
+    // an older browser: what loaded meanwhile is kept the next time it is used
+  }
 }
 
 /** Each game page opened: all its pictures, also those its first task did not show. Each pack's
@@ -128,6 +146,7 @@ export function registerOffline(): void {
       // the offline answer's own picture and voices, which must be there before anything else,
       // and what the first start fetched before the worker served it
       keep([...look_files.map(absolute), ...loadedSoFar()]);
+      keepLatecomers();
       watchGames();
       if (!local) keepTheRest();
     };

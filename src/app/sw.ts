@@ -130,15 +130,32 @@ async function oldCopy(url: string): Promise<Response | undefined> {
   return (await caches.open(CHANGED)).match(url);
 }
 
-/** Keeps a file's new content, which takes the place of any old copy. */
-async function putKept(cache: Cache, url: string, res: Response): Promise<void> {
-  await cache.put(url, res);
-  await (await caches.open(CHANGED)).delete(url);
+/** Whether a response about to be kept (it carries its hash) holds this version's content. */
+function thisVersion(url: string, res: Response): boolean {
+  const want = wantedAt(url);
+  return want === undefined || res.headers.get(HASH_HEADER) === want;
 }
 
-/** Every network fetch of a picture or sound asks the server itself: the browser's own cache
- *  may still hold an older version's content (a file that did not change costs a short "not
- *  modified"). */
+/**
+ * Keeps a file's new content (with its hash), which takes the place of any old copy. Content
+ * that is not this version's (a server already a version ahead, or one still behind) is kept
+ * only as an old copy: what the store holds as kept is always this version's. Returns whether
+ * it is kept as this version's.
+ */
+async function putKept(cache: Cache, url: string, res: Response): Promise<boolean> {
+  const changed = await caches.open(CHANGED);
+  if (!thisVersion(url, res)) {
+    await changed.put(url, res);
+    return false;
+  }
+  await cache.put(url, res);
+  await changed.delete(url);
+  return true;
+}
+
+/** The worker's own fetches of a picture or sound ask the server itself: the browser's own
+ *  cache may still hold an older version's content (a file that did not change costs a short
+ *  "not modified"). */
 const FROM_SERVER: RequestCache = 'no-cache';
 
 /** The page's own fetches from the network (not from a cache) that are still on their way. */
@@ -205,7 +222,12 @@ const fresh_content: WorkboxPlugin = {
   cachedResponseWillBeUsed: async ({ cachedResponse, request }) =>
     !cachedResponse || (await current(request.url, cachedResponse)) ? cachedResponse : null,
   requestWillFetch: async ({ request }) => new Request(request, { cache: FROM_SERVER }),
-  cacheWillUpdate: async ({ request, response }) => stamped(response, request.url),
+  cacheWillUpdate: async ({ request, response }) => {
+    const kept = await stamped(response, request.url);
+    if (thisVersion(request.url, kept)) return kept;
+    await (await caches.open(CHANGED)).put(request.url, kept);
+    return null;
+  },
   cacheDidUpdate: async ({ request }) => void (await (await caches.open(CHANGED)).delete(request.url)),
   handlerDidError: async ({ request }) => {
     const name = cacheFor(new URL(request.url));
@@ -313,8 +335,12 @@ async function tune(request: Request): Promise<Response> {
   kept_headers.delete('content-range');
   void stamped(new Response(to_cache, { status: 200, headers: kept_headers }), key)
     .then((r) => putKept(cache, key, r))
-    .then(() => tune_expiration.updateTimestamp(key))
-    .then(() => tune_expiration.expireEntries())
+    // (a tune kept only aside is not counted among the kept ones)
+    .then(async (ok) => {
+      if (!ok) return;
+      await tune_expiration.updateTimestamp(key);
+      await tune_expiration.expireEntries();
+    })
     .catch(() => undefined)
     .finally(foregroundEnds);
   return new Response(to_page, { status: res.status, statusText: res.statusText, headers });
@@ -337,7 +363,9 @@ async function keepLoaded(urls: string[]): Promise<void> {
     const have = await cache.match(url.href);
     if (have && (await current(url.href, have))) continue;
     try {
-      const res = await fetch(url.href, { credentials: 'same-origin', cache: FROM_SERVER });
+      // what the page has just loaded, as it loaded it (from the browser's cache where it can):
+      // one not of this version is kept only aside, and the download fetches it from the server
+      const res = await fetch(url.href, { credentials: 'same-origin' });
       if (res.status === 200) await putKept(cache, url.href, await stamped(res, url.href));
     } catch {
       // offline meanwhile: it is kept the next time it is used
@@ -429,8 +457,8 @@ async function keepWhole(f: StepFile, cache: Cache, signal: AbortSignal): Promis
   if (res.status !== 200) return { path: f.path, status: 'failed' };
   // the whole body comes before it is put: a page's fetch meanwhile ends it, and nothing half is
   // kept (nor an older content's place taken)
-  await putKept(cache, f.url.href, await stamped(res, f.url.href));
-  return { path: f.path, status: 'kept' };
+  const ok = await putKept(cache, f.url.href, await stamped(res, f.url.href));
+  return { path: f.path, status: ok ? 'kept' : 'failed' };
 }
 
 const pieceKey = (key: string, start: number): string => `${key}?keep_piece=${start}`;
@@ -487,9 +515,9 @@ async function keepPiece(f: StepFile, cache: Cache, signal: AbortSignal): Promis
     headers: { ...KEEP_HEADER, range: `bytes=${got}-${got + PIECE_BYTES - 1}` },
   });
   if (res.status === 200) {
-    await putKept(cache, key, await stamped(res, key));
+    const ok = await putKept(cache, key, await stamped(res, key));
     await dropPieces(key);
-    return { path: f.path, status: 'kept' };
+    return { path: f.path, status: ok ? 'kept' : 'failed' };
   }
   const range = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(res.headers.get('content-range') ?? '');
   const tag = res.headers.get('etag') ?? res.headers.get('last-modified') ?? '';
@@ -514,13 +542,13 @@ async function keepPiece(f: StepFile, cache: Cache, signal: AbortSignal): Promis
     return { path: f.path, status: 'partial', got: got + body.size };
   }
   const whole = new Blob([...(await Promise.all(held.map((h) => h.blob()))), body], { type });
-  await putKept(
+  const ok = await putKept(
     cache,
     key,
     await stamped(new Response(whole, { status: 200, headers: { 'content-type': type } }), key),
   );
   await dropPieces(key);
-  return { path: f.path, status: 'kept' };
+  return { path: f.path, status: ok ? 'kept' : 'failed' };
 }
 
 /** The address a kept response is kept at: its header, or (one an older worker kept as it came

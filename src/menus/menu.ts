@@ -118,7 +118,7 @@ function nameMenuControls(): void {
       en: `Coins: ${coins}. Watch a video for coins`,
     };
   });
-  nameControls('.rate_us', { ru: 'Оценить игру', en: 'Rate the game' });
+  nameControls('.rate_us.nav_el', { ru: 'Оценить игру', en: 'Rate the game' });
   nameControls('.more', { ru: 'Другие игры', en: 'More games' });
   nameControls('.buy_lvl_confirm', { ru: 'Купить', en: 'Buy' });
   nameControls('.buy_lvl_cancel', { ru: 'Отмена', en: 'Cancel' });

@@ -4,7 +4,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { centreOf, open, openGameFromMenu, run, watchErrors } from './support';
+import { centreOf, open, openGameFromMenu, openPackFromMenu, run, watchErrors } from './support';
 import { playingStore } from '../support/store';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -291,13 +291,7 @@ const cases: DragCase[] = [
   {
     what: 'pack 12, a number tile over a block',
     open: async (page) => {
-      const tile = page.locator('.lvl.play[data-lvl="12"]');
-      while (!(await tile.isVisible())) {
-        await page.locator('.menu_wrap .slider_next').tap();
-        await run(page, 600);
-      }
-      await tile.tap();
-      await run(page, 400);
+      await openPackFromMenu(page, 12);
       await page.locator('.game_12_lvl[lvl_num="1"]').tap();
       await run(page, 400);
     },

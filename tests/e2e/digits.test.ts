@@ -5,7 +5,16 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { answerGate, centreOf, open, openGameFromMenu, run, swipe, watchErrors } from './support';
+import {
+  answerGate,
+  centreOf,
+  open,
+  openGameFromMenu,
+  openPackFromMenu,
+  run,
+  swipe,
+  watchErrors,
+} from './support';
 import { playingStore, returningStore } from '../support/store';
 import { game_12_levels } from '../../src/packs/game12/levels';
 
@@ -209,13 +218,7 @@ test('both packs: level menus, buy dialog, field and end dialog: every digit in 
   await open(page, returningStore({ is_melody: '0', is_vol: '0', reward: '20' }));
   await run(page, 1300);
   for (const n of [12, 13] as const) {
-    const tile = page.locator(`.lvl.play[data-lvl="${n}"]`);
-    while (!(await tile.isVisible())) {
-      await page.locator('.menu_wrap .slider_next').tap();
-      await run(page, 600);
-    }
-    await tile.tap();
-    await run(page, 400);
+    await openPackFromMenu(page, n);
     const menu = await expectOneFace(page, `level menu ${n}`, n === 12 ? 15 : 6);
     expect(menu.some((e) => e.includes('pack_price'))).toBe(true);
     await page.locator(`.game_${n}_lvl[action="buy"]`).first().tap();

@@ -2,7 +2,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { run, startGame, swipe } from './support';
+import { game6Task, run, startGame, swipe } from './support';
 import { playingStore } from '../support/store';
 
 const store = playingStore({ is_vol: '1' });
@@ -20,23 +20,6 @@ async function boxes(page: Page, selector: string) {
 }
 
 const reward = (page: Page) => page.evaluate(() => localStorage.getItem('reward'));
-
-/** The task on screen: the flowers' numbers (null for the gap) and the sky numbers. */
-async function readTask(page: Page) {
-  const flowers = await page.locator('.flower_num .game6_flower').evaluateAll((els) =>
-    els.map((e) => {
-      const m = /number_for_flowers\/(\d+)\.png$/.exec(e.getAttribute('src') ?? '');
-      return e.getAttribute('src') === 'img/game/6/1.png' ? null : Number(m?.[1]);
-    }),
-  );
-  const sky = (
-    await page.locator('.sky_num').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.num))
-  ).map(Number);
-  const gap = flowers.indexOf(null);
-  const known = flowers.findIndex((n) => n !== null);
-  const missing = flowers[known]! + gap - known;
-  return { flowers, gap, missing, sky };
-}
 
 for (const screen of [
   { width: 1280, height: 720 },
@@ -72,7 +55,7 @@ test('many tasks by touch: the gap is 1 to 10, one right sky number, three disti
   const gaps = new Set<number>();
   let coins = 20;
   for (let t = 0; t < 25; t++) {
-    const task = await readTask(page);
+    const task = await game6Task(page);
     expect(task.flowers.filter((n) => n === null)).toHaveLength(1);
     const shown = task.flowers.filter((n): n is number => n !== null);
     for (const n of shown) expect(n >= 1 && n <= 10).toBe(true);
@@ -106,7 +89,7 @@ test('a wrong sky number loses: "0", nothing paid; flowers and meadow are no ans
   await run(page, 400);
   await expect(page.locator('.game_page .lvl_end')).toBeHidden();
 
-  const task = await readTask(page);
+  const task = await game6Task(page);
   await page.locator(`.sky_num:not([data-num="${task.missing}"])`).first().tap();
   await page
     .locator(`.sky_num[data-num="${task.missing}"]`)
@@ -118,7 +101,7 @@ test('a wrong sky number loses: "0", nothing paid; flowers and meadow are no ans
 
   await page.locator('.game_page .lvl_end .next_lvl').tap();
   await run(page, 400);
-  const next = await readTask(page);
+  const next = await game6Task(page);
   const right = page.locator(`.sky_num[data-num="${next.missing}"]`);
   const b = (await right.boundingBox())!;
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
@@ -132,7 +115,7 @@ test('a wrong sky number loses: "0", nothing paid; flowers and meadow are no ans
 
 test('leaving and coming back: the menu shows, no end dialog, a fresh task', async ({ page }) => {
   const errors = await start(page);
-  const before = await readTask(page);
+  const before = await game6Task(page);
   await page.locator('.game_page .page_menu').tap();
   await run(page, 2000);
   await expect(page.locator('.game_menu')).toBeVisible();

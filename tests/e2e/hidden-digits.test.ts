@@ -5,7 +5,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { open, run, watchErrors } from './support';
+import { open, openPackFromMenu, run, watchErrors } from './support';
 import { returningStore } from '../support/store';
 import { game_13_data } from '../../src/packs/game13/levels';
 
@@ -23,16 +23,7 @@ const SHAPES = [
 const FINGER = 48;
 const levels = Object.keys(game_13_data).map(Number);
 
-async function openPack(page: Page): Promise<void> {
-  const tile = page.locator('.lvl.play[data-lvl="13"]');
-  while (!(await tile.isVisible())) {
-    await page.locator('.menu_wrap .slider_next').tap();
-    await run(page, 600);
-  }
-  await tile.tap();
-  await run(page, 400);
-  await expect(page.locator('.game_menu_13')).toBeVisible();
-}
+const openPack = (page: Page) => openPackFromMenu(page, 13);
 
 interface Box {
   left: number;

@@ -6,7 +6,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
-import { answerGate, gateSum, open, openGameFromMenu, run, watchErrors } from './support';
+import { game6Task, gateSum, open, openCorner, openGameFromMenu, run, watchErrors } from './support';
 
 const corner = (page: Page) => page.locator('.grown_up_corner');
 const cells = (page: Page, state: string) =>
@@ -27,19 +27,6 @@ async function start(page: Page, over: Record<string, string> = {}): Promise<str
   await run(page, 1300);
   await expect(page.locator('.game_menu')).toBeVisible();
   return errors;
-}
-
-/** From the menu: the settings, the grown-ups' button, the gate answered: the corner is up. */
-async function openCorner(page: Page): Promise<void> {
-  if (!(await page.locator('.setting_modal').isVisible())) {
-    await page.locator('.game_menu .setting_btn').tap();
-    await run(page, 250);
-  }
-  await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
-  await answerGate(page);
-  await run(page, 250);
-  await expect(corner(page)).toBeVisible();
 }
 
 async function closeCorner(page: Page): Promise<void> {
@@ -95,27 +82,11 @@ async function playGame2(
   await expect(page.locator('.game_menu')).toBeVisible();
 }
 
-/** The missing number of game 6's run, read from its flowers as the child sees them. */
-async function missingOf6(page: Page): Promise<{ missing: number; sky: number[] }> {
-  const flowers = await page.locator('.flower_num .game6_flower').evaluateAll((els) =>
-    els.map((e) => {
-      const m = /number_for_flowers\/(\d+)\.png$/.exec(e.getAttribute('src') ?? '');
-      return e.getAttribute('src') === 'img/game/6/1.png' ? null : Number(m?.[1]);
-    }),
-  );
-  const sky = (
-    await page.locator('.sky_num').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.num))
-  ).map(Number);
-  const gap = flowers.indexOf(null);
-  const known = flowers.findIndex((n) => n !== null);
-  return { missing: flowers[known]! + gap - known, sky };
-}
-
 async function playGame6(page: Page, tasks: number, said: Said[], day: number): Promise<void> {
   await openGameFromMenu(page, 6, 400);
   for (let i = 0; i < tasks; i++) {
     await expect(page.locator('.sky_num')).toHaveCount(4);
-    const { missing, sky } = await missingOf6(page);
+    const { missing, sky } = await game6Task(page);
     const chosen = childsPick(missing, sky);
     await run(page, 2000);
     await page.locator(`.sky_num[data-num="${chosen}"]`).tap();

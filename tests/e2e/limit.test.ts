@@ -6,7 +6,17 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { allPlayable, returningStore } from '../support/store';
-import { answerGate, listenSounds, open, openGameFromMenu, run, soundsPlayed, watchErrors } from './support';
+import {
+  answerGate,
+  listenSounds,
+  open,
+  openCorner,
+  openGameFromMenu,
+  openPackFromMenu,
+  run,
+  soundsPlayed,
+  watchErrors,
+} from './support';
 
 const rest = (page: Page) => page.locator('.rest_screen');
 /** The game's clock starts at 09:00 UTC on 1 June; its day as the game names it (local time). */
@@ -54,12 +64,7 @@ test('set in the corner, the limit lets the level being played end, then the owl
   await run(page, 1300);
   await listenSounds(page);
   // the grown-up sets ten minutes a day: half a minute is left
-  await page.locator('.game_menu .setting_btn').tap();
-  await run(page, 250);
-  await page.locator('.setting_modal .grown_up_btn').tap();
-  await run(page, 250);
-  await answerGate(page);
-  await run(page, 250);
+  await openCorner(page);
   await page.locator('.corner_limit_choice[data-minutes="10"]').scrollIntoViewIfNeeded();
   await page.locator('.corner_limit_choice[data-minutes="10"]').tap();
   await expect(page.locator('.corner_limit_choice[data-minutes="10"]')).toHaveAttribute(
@@ -73,13 +78,7 @@ test('set in the corner, the limit lets the level being played end, then the owl
   await run(page, 300);
 
   // a level of hidden digits, a digit every five seconds: the limit passes at the sixth or so
-  const tile = page.locator('.lvl.play[data-lvl="13"]');
-  while (!(await tile.isVisible())) {
-    await page.locator('.menu_wrap .slider_next').tap();
-    await run(page, 600);
-  }
-  await tile.tap();
-  await run(page, 400);
+  await openPackFromMenu(page, 13);
   await page.locator('.game_13_lvl[lvl_num="1"]').tap();
   await run(page, 600);
   for (let d = 0; d <= 10; d++) {

@@ -415,10 +415,13 @@ test('the corner shows how much is kept and starts and stops the download', asyn
 test('the download gives way while a task’s sound is on its way, then goes on', async ({ page, context }) => {
   test.setTimeout(90_000);
   await family(page, returningStore({ config: allPlayable(), is_melody: '0' }));
-  // game 3's instruction comes slowly, as on a poor connection
-  const slow = '/mp3/en/3/pomogi_gabke.mp3';
+  // game 3's frog voice, which the game fetches as its page opens, comes slowly, as on a poor
+  // connection (its instruction was fetched ahead, before the tap); the download never gets it
+  // first, so the child's fetch is the one that waits
+  const slow = '/mp3/en/3/frog.mp3';
   let sound: { from: number; to: number } | undefined;
   await context.route(`**${slow}`, async (route) => {
+    if (route.request().headers()['x-offline-keep']) return route.fulfill({ status: 404 });
     const from = Date.now();
     await new Promise((r) => setTimeout(r, 3000));
     await route.continue();
@@ -434,9 +437,15 @@ test('the download gives way while a task’s sound is on its way, then goes on'
     timeout: 20_000,
   });
   await expect.poll(() => started.length, { timeout: 20_000 }).toBeGreaterThan(20);
+  // the worker has taken the page over, so the child's fetch goes through it (on a busy machine
+  // the download may begin before it has)
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 20_000 });
+  const tapped_at = Date.now();
   await page.locator('.lvl[data-lvl="3"]').tap();
   await expect.poll(() => sound !== undefined, { timeout: 20_000 }).toBe(true);
   const held = sound!;
+  // (the child's own fetch, asked for by the tap)
+  expect(held.from).toBeGreaterThanOrEqual(tapped_at);
   // while the child's sound was on its way nothing of the download started (a fetch already under
   // way when it was asked for is ended)
   const meanwhile = started.filter((s) => s.at > held.from + 100 && s.at < held.to);

@@ -38,16 +38,18 @@ const NEW_VOICE_FROM = 'mp3/en/3/frog.mp3';
 /** Files that did not change, kept by an older worker without their hash: judged by their bytes. */
 const UNSTAMPED = ['img/game/2/', 'mp3/en/3/'];
 
-/** The next version: a copy of public/ with the changes, built like the first. */
-async function buildNext(): Promise<string> {
-  rmSync(NEXT, { recursive: true, force: true });
-  const pub = resolve(NEXT, 'public');
+/** The next version: a copy of public/ with the changes, built like the first (a folder for
+ *  each test and each of its repeats, which may run beside the others). */
+async function buildNext(name: string): Promise<string> {
+  const dir = `${NEXT}-${name}-${test.info().repeatEachIndex}`;
+  rmSync(dir, { recursive: true, force: true });
+  const pub = resolve(dir, 'public');
   cpSync('public', pub, { recursive: true });
   copyFileSync(join(pub, NEW_FRAME_FROM), join(pub, FRAME));
   copyFileSync(join(pub, NEW_VOICE_FROM), join(pub, VOICE));
   statSync(join(pub, GONE));
   rmSync(join(pub, GONE));
-  const out = resolve(NEXT, 'build');
+  const out = resolve(dir, 'build');
   const { build } = await import('vite');
   await build({
     configFile: 'vite.config.ts',
@@ -135,13 +137,13 @@ async function host(): Promise<{
 }
 
 /** The family's store, written once: a reload keeps what the game stored since. */
-async function family(page: Page): Promise<void> {
+async function family(page: Page, over: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     (s) => {
       for (const [k, v] of Object.entries(s))
         if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
     },
-    returningStore({ is_melody: '0', ...nothingToBuy() }),
+    returningStore({ is_melody: '0', ...nothingToBuy(), ...over }),
   );
 }
 
@@ -205,6 +207,15 @@ async function backToMenu(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** The new version's worker has installed and waits for the old one's windows to close. */
+async function nextWaits(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+}
+
 /** Game 3's instruction spoke, and its clip loaded (from the store, with no network). */
 async function game3Speaks(page: Page): Promise<void> {
   await expect.poll(() => soundsPlayed(page), { timeout: 10_000 }).toContain(VOICE.replace('mp3/', ''));
@@ -226,7 +237,7 @@ test('an update keeps anew only what it changed, drops what it no longer has, an
   page,
 }) => {
   test.setTimeout(DOWNLOAD_MS + 180_000);
-  const next = await buildNext();
+  const next = await buildNext('update');
   const server = await host();
   try {
     server.serve(FIRST);
@@ -247,11 +258,7 @@ test('an update keeps anew only what it changed, drops what it no longer has, an
     const from = server.asked.length;
     await page.reload();
     await menuUp(page);
-    await expect
-      .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
-        timeout: 30_000,
-      })
-      .toBe(true);
+    await nextWaits(page);
     // what an older worker kept carried no hash: these files have none now
     await page.evaluate(async (folders) => {
       for (const name of ['pictures', 'sounds']) {
@@ -341,6 +348,54 @@ test('an update keeps anew only what it changed, drops what it no longer has, an
     expect([...errors, ...errors_after]).toEqual([]);
   } finally {
     await context.setOffline(false);
+    await server.close();
+  }
+});
+
+test('from a server a version ahead, a file is kept only aside, and is the new version’s own once it takes over', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const next = await buildNext('ahead');
+  const server = await host();
+  try {
+    server.serve(FIRST);
+    // the download stopped: only what the child opens is kept
+    await family(page, { offline_keep: '0' });
+    await page.goto(server.url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    await menuUp(page);
+    expect(await keptFile(page, FRAME)).toBeNull();
+
+    // the server has the next version before this worker knows of it: game 2 shows the frame
+    // the server sends, which is not this version's, so it is kept only as an old copy
+    server.serve(next);
+    await openGame(page, 2);
+    expect(await frameWidth(page)).toBe(240);
+    await backToMenu(page);
+    const kept = await askKept(page);
+    expect(kept.paths).not.toContain(FRAME);
+    expect(kept.changed).toEqual([FRAME]);
+
+    // the next version takes over: that copy is its own, kept, and not fetched again
+    await page.reload();
+    await menuUp(page);
+    await nextWaits(page);
+    await page.close();
+    const from = server.asked.length;
+    const p = await context.newPage();
+    await p.goto(server.url);
+    await menuUp(p);
+    const judged = await askKept(p);
+    expect(judged.paths).toContain(FRAME);
+    expect(judged.changed).toEqual([]);
+    const want = await hashOf(join(next, NEW_FRAME_FROM));
+    expect(await keptFile(p, FRAME)).toEqual({ bytes: want, stamp: want });
+    await openGame(p, 2);
+    expect(await frameWidth(p)).toBe(240);
+    expect(server.asked.slice(from).map((a) => a.path)).not.toContain(FRAME);
+  } finally {
     await server.close();
   }
 });

@@ -3,7 +3,7 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { centreOf, open, run, swipe, watchErrors } from './support';
+import { centreOf, open, openPackFromMenu, run, swipe, watchErrors } from './support';
 import { returningStore } from '../support/store';
 import { game_12_levels } from '../../src/packs/game12/levels';
 import { game_13_data } from '../../src/packs/game13/levels';
@@ -16,17 +16,7 @@ async function start(page: Page, over: Record<string, string> = {}): Promise<voi
   await run(page, 1300);
 }
 
-async function openPack(page: Page, n: 12 | 13): Promise<void> {
-  const tile = page.locator(`.lvl.play[data-lvl="${n}"]`);
-  // pack 13 stands on the menu's last page
-  while (!(await tile.isVisible())) {
-    await page.locator('.menu_wrap .slider_next').tap();
-    await run(page, 600);
-  }
-  await tile.tap();
-  await run(page, 400);
-  await expect(page.locator(`.game_menu_${n}`)).toBeVisible();
-}
+const openPack = openPackFromMenu;
 
 async function openLevel(page: Page, n: 12 | 13, lvl: number): Promise<void> {
   await page.locator(`.game_${n}_lvl[lvl_num="${lvl}"]`).tap();

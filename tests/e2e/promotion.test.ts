@@ -95,6 +95,8 @@ test('the seventh win offers the prompt over the end dialog; its cross closes it
     }
   }
   await expect(page.locator('.rate_us_frame')).toBeVisible();
+  // the prompt itself is no button: only the menu's rate button is named so
+  await expect(page.locator('#layer_promotion > .rate_us')).not.toHaveAttribute('role', 'button');
   const offered = await page.evaluate(() => localStorage.getItem('last_rate_offer'));
   expect(Number(offered)).toBeGreaterThan(new Date('2026-06-01T09:00:00Z').getTime());
   await page.screenshot({ path: 'shots/promotion-rate-1280.png' });

@@ -171,6 +171,48 @@ export async function openGameFromMenu(page: Page, n: number, wait_ms = 400): Pr
   await expect(page.locator('.game_page')).toBeVisible();
 }
 
+/** From the main menu to a pack's level menu: the page of tiles that holds its tile, its tile. */
+export async function openPackFromMenu(page: Page, n: number): Promise<void> {
+  const tile = page.locator(`.lvl.play[data-lvl="${n}"]`);
+  while (!(await tile.isVisible())) {
+    await page.locator('.menu_wrap .slider_next').tap();
+    await run(page, 600);
+  }
+  await tile.tap();
+  await run(page, 400);
+  await expect(page.locator(`.game_menu_${n}`)).toBeVisible();
+}
+
+/** From the menu or the settings panel: the grown-ups' button, the gate answered: the corner. */
+export async function openCorner(page: Page): Promise<void> {
+  if (!(await page.locator('.setting_modal').isVisible())) {
+    await page.locator('.game_menu .setting_btn').tap();
+    await run(page, 250);
+  }
+  await page.locator('.setting_modal .grown_up_btn').tap();
+  await run(page, 250);
+  await answerGate(page);
+  await run(page, 250);
+  await expect(page.locator('.grown_up_corner')).toBeVisible();
+}
+
+/** Game 6's task as the child sees it: the flowers' numbers (null for the gap) and the sky numbers. */
+export async function game6Task(page: Page) {
+  const flowers = await page.locator('.flower_num .game6_flower').evaluateAll((els) =>
+    els.map((e) => {
+      const m = /number_for_flowers\/(\d+)\.png$/.exec(e.getAttribute('src') ?? '');
+      return e.getAttribute('src') === 'img/game/6/1.png' ? null : Number(m?.[1]);
+    }),
+  );
+  const sky = (
+    await page.locator('.sky_num').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.num))
+  ).map(Number);
+  const gap = flowers.indexOf(null);
+  const known = flowers.findIndex((n) => n !== null);
+  const missing = flowers[known]! + gap - known;
+  return { flowers, gap, missing, sky };
+}
+
 /** A fresh launch from the store, past the splash, into game n; gives the console's errors. */
 export async function startGame(
   page: Page,
