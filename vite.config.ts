@@ -102,6 +102,55 @@ function offlineFiles(): { page: Plugin; worker: Plugin } {
 }
 const offline_files = offlineFiles();
 
+/**
+ * The start-up's second half (src/app/sequence.ts) is code of its own, asked for by the entry as
+ * soon as it runs: the page names it (and what it imports, its stylesheets) for an early fetch
+ * beside the entry, so on a slow network it comes with the entry instead of one round trip and
+ * the entry's own arrival later. It is fetched early, not run: it runs when the entry asks.
+ */
+function earlySequence(): Plugin {
+  return {
+    name: 'early-sequence',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const seq = chunks.find((c) =>
+          c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/app/sequence.ts'),
+        );
+        if (!seq) throw new Error('index.html: no chunk of the start-up sequence to fetch early');
+        const entry = chunks.find((c) => c.isEntry);
+        const have = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const js = [seq.fileName, ...seq.imports].filter((f) => !have.has(f));
+        const css = [...(seq.viteMetadata?.importedCss ?? [])];
+        for (const f of seq.imports) {
+          const c = bundle[f];
+          if (c?.type === 'chunk') css.push(...(c.viteMetadata?.importedCss ?? []));
+        }
+        const linked = new Set(entry?.viteMetadata?.importedCss ?? []);
+        return [
+          ...js.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...new Set(css)]
+            .filter((f) => !linked.has(f))
+            .map((f) => ({
+              tag: 'link',
+              // as the code's own loader asks for it (anonymous), so the two are one fetch
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
+              injectTo: 'head' as const,
+            })),
+        ];
+      },
+    },
+  };
+}
+
 type Manifest = Partial<ManifestOptions> & {
   /** The names in each language, where the browser shows them (manifest incubations). */
   translations?: Record<string, { name: string; short_name: string }>;
@@ -141,6 +190,7 @@ export default defineConfig({
   build: { target: 'es2020', assetsInlineLimit: 0, chunkSizeWarningLimit: 300 },
   plugins: [
     contentPolicy(),
+    earlySequence(),
     offline_files.page,
     VitePWA({
       strategies: 'injectManifest',

@@ -95,11 +95,28 @@ function firstView(): HTMLElement[] {
   return storedLang() ? [$('.main'), $('.game_menu')] : [$('.chose_lang')];
 }
 
-/** Calls back once the page's own load has come: every picture the first view asked for is in. */
-function onPageLoaded(fn: () => void): void {
-  if (document.readyState === 'complete') fn();
-  else window.addEventListener('load', () => fn(), { once: true });
+/** Calls back once every picture the first view asked for at once has come (or failed). Not the
+ *  page's load: that comes as soon as the splash is in, before the first view's pictures are
+ *  even asked for. */
+function onFirstViewPictures(fn: () => void): void {
+  const view = firstView();
+  const pictures = Array.from(
+    view[view.length - 1]?.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]') ?? [],
+  ).filter((img) => !img.complete);
+  let left = pictures.length;
+  if (left === 0) {
+    fn();
+    return;
+  }
+  const one = (): void => {
+    if (--left === 0) fn();
+  };
+  for (const img of pictures) {
+    img.addEventListener('load', one, { once: true });
+    img.addEventListener('error', one, { once: true });
+  }
 }
+
 
 /**
  * The first view's pictures are decoded as they come, and once they are all in while the splash
@@ -111,7 +128,7 @@ function layOutFirstView(): void {
   const view = firstView();
   const pictures = view[view.length - 1]?.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]');
   for (const img of pictures ?? []) if (typeof img.decode === 'function') img.decode().catch(() => undefined);
-  onPageLoaded(() => {
+  onFirstViewPictures(() => {
     if ($('.splash').hidden) return;
     for (const el of view) if (el.hidden) el.classList.add(UNDER_SPLASH);
   });
@@ -123,7 +140,7 @@ function layOutFirstView(): void {
 function warmSound(splash_ends_at: number): void {
   const audio = platform().audio;
   if (!audio?.warm) return;
-  onPageLoaded(() => {
+  onFirstViewPictures(() => {
     if (splash_ends_at - performance.now() > WARM_ROOM_MS) audio.warm?.();
     else whenIdle(() => audio.warm?.(), IDLE_RANK.first);
   });
@@ -133,6 +150,8 @@ function warmSound(splash_ends_at: number): void {
  *  at `splash_ends_at` (the page's clock). */
 export async function continueStartUp(splash_ends_at: number): Promise<void> {
   prepare();
+  // the system's sound output starts in the background while the screens are made
+  platform().audio?.prime?.();
   // held upright, the game hides behind the turn-your-device picture: its screens (and their
   // pictures) are made once it is turned
   await whenSideways();

@@ -51,6 +51,9 @@ export interface AudioFactory {
   /** Gets the host's sound engine ready ahead of the first sound (on a slow phone that takes a
    *  moment of its own). */
   warm?(): void;
+  /** Starts the system's sound output in the background, without holding the page, so that the
+   *  engine's making (`warm`) is quick: asked for as soon as the start-up can. */
+  prime?(): void;
   /** Hands the host the game's queue of work no screen waits for (the idle time after the first
    *  view): a host that streams the tunes starts them from there instead of at once. */
   deferTo?(later: (job: () => void) => void): void;

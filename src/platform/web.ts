@@ -81,11 +81,18 @@ function onNextGesture(fn: () => void): void {
  * or at a sound played before. A player made before it has come waits for it.
  */
 let howler: typeof import('howler') | undefined;
+/** The tunes' players of the page's own audio: the one playing and the next. */
+const TUNE_PLAYERS = 2;
 let howler_coming: Promise<typeof import('howler') | undefined> | undefined;
 
 function loadHowler(): Promise<typeof import('howler') | undefined> {
   howler_coming ??= import('howler').then(
-    (m) => (howler = m),
+    (m) => {
+      // the streamed tunes play one at a time: two unlocked players are enough, not the ten
+      // Howler makes by default on the child's first touch (a moment of that first tap)
+      m.Howler.html5PoolSize = TUNE_PLAYERS;
+      return (howler = m);
+    },
     (e: unknown) => {
       console.error('the sound library could not be loaded', e);
       return undefined;
@@ -295,6 +302,27 @@ const audio: AudioFactory = (path, onEnd, onError, stream = false) =>
 
 /** Makes the audio context: the first call that needs one, the volume asked for, plays nothing. */
 audio.warm = () => withHowler((h) => void h.Howler.volume());
+/** A silent clip of no length, in the page itself: nothing is fetched. */
+const SILENT_WAV = 'data:audio/wav;base64,UklGRigAAABXQVZFZm10IBIAAAABAAEARKwAAIhYAQACABAAAABkYXRhAgAAAAEA';
+/** The loaded silent clip, kept for the launch. */
+let primer: HTMLAudioElement | undefined;
+/**
+ * The launch's first audio context waits, where the browser starts its sound output in a process
+ * of its own, for that output to be up: 50 ms and more of the page's thread, a long task in the
+ * middle of the splash. A silent clip loaded first starts the output off the page's thread; the
+ * context made a moment later finds it up (a few milliseconds). It plays nothing, so it asks for
+ * no touch.
+ */
+audio.prime = () => {
+  if (primer || typeof Audio !== 'function') return;
+  try {
+    primer = new Audio(SILENT_WAV);
+    primer.preload = 'auto';
+    primer.load();
+  } catch {
+    /* no sound output to start: the context will tell */
+  }
+};
 /** Fetches and decodes clips ahead of their first play; resolves once each has loaded or failed. */
 audio.preload = (paths) =>
   loadHowler().then(

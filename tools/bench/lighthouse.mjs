@@ -55,16 +55,20 @@ function lighthouse(url, shape, out) {
 }
 
 const results = { landscape: [], portrait: [] };
+let gone = false;
+server.on('exit', () => (gone = true));
 try {
   const url = `http://localhost:${PORT}/`;
   await waitForServer(url);
+  // a server already on the port would answer for another build
+  if (gone) throw new Error(`port ${PORT} is taken: no preview of this build`);
   for (let r = 0; r < RUNS; r++)
     for (const shape of Object.keys(SHAPES)) {
       process.stderr.write(`lighthouse ${shape} ${r + 1}/${RUNS}\n`);
       results[shape].push(lighthouse(url, shape, join(KEEP, `${shape}-${r + 1}.json`)));
     }
 } finally {
-  process.kill(-server.pid);
+  if (!gone) process.kill(-server.pid);
   if (own) rmSync(DIST, { recursive: true, force: true });
 }
 
