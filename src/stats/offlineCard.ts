@@ -60,9 +60,9 @@ const states: Readonly<Record<KeepState, Texts>> = {
  *  browser's number formats wake its whole locale data the first time, a long moment of a slow
  *  phone's start-up, where the card is made. */
 function megabytes(bytes: number, l: Lang): string {
-  const mb = bytes / 1_000_000;
-  const digits = mb >= 10 || mb === 0 ? 0 : 1;
-  const text = mb.toFixed(digits);
+  // a tenth under 10 MB, whole megabytes from 10 on (9.96 MB reads "10", 40 KB reads "0")
+  const tenths = Math.round(bytes / 100_000) / 10;
+  const text = tenths >= 10 || tenths === 0 ? String(Math.round(tenths)) : tenths.toFixed(1);
   return l === 'ru' ? text.replace('.', ',') : text;
 }
 
