@@ -20,8 +20,14 @@ describe.each(['ru', 'en'])('the speaker of the game page in %s', (lang) => {
     // the task's clips one after another (game 1: its digit, then its rhyme), and nothing else
     vi.advanceTimersByTime(20_000);
     const opened = fp.players.slice(before);
-    const spoken = opened.filter((p) => /^\/mp3\/(ru|en)\//.test(p.path));
-    expect(spoken.map((p) => soundId(p.path))).toEqual(questionOf(game).map((id) => `${id}_${lang}`));
+    const spoken = opened.filter((p) => /^\/mp3\/(ru|en)\//.test(p.path)).map((p) => soundId(p.path));
+    const question = questionOf(game).map((id) => `${id}_${lang}`);
+    // (game 7 ends by itself after its tenth target balloon: its praise may come once the task
+    // ended within the time waited)
+    const ended = !$('.game_page .lvl_end').hidden;
+    const after = spoken.slice(question.length);
+    expect(spoken.slice(0, question.length)).toEqual(question);
+    expect(after.every((id) => ended && /^win_\d+_/.test(id)), after.join()).toBe(true);
     // every voice that was still speaking has been stopped: nothing talks over it
     for (const p of fp.players.slice(0, before)) {
       if (/^\/mp3\/(ru|en)\//.test(p.path) && !p.released) expect(p.calls).toContain('stop');
