@@ -27,7 +27,10 @@ describe.each(['ru', 'en'])('the speaker of the game page in %s', (lang) => {
     const ended = !$('.game_page .lvl_end').hidden;
     const after = spoken.slice(question.length);
     expect(spoken.slice(0, question.length)).toEqual(question);
-    expect(after.every((id) => ended && /^win_\d+_/.test(id)), after.join()).toBe(true);
+    expect(
+      after.every((id) => ended && /^win_\d+_/.test(id)),
+      after.join(),
+    ).toBe(true);
     // every voice that was still speaking has been stopped: nothing talks over it
     for (const p of fp.players.slice(0, before)) {
       if (/^\/mp3\/(ru|en)\//.test(p.path) && !p.released) expect(p.calls).toContain('stop');
