@@ -117,7 +117,6 @@ function onFirstViewPictures(fn: () => void): void {
   }
 }
 
-
 /**
  * The first view's pictures are decoded as they come, and once they are all in while the splash
  * still shows, the view is laid out beneath it: when the splash ends, the first frame only draws

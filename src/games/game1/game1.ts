@@ -84,7 +84,10 @@ export function buildGame1(): void {
   const l = lang();
   // a task timer: a rebuild or leaving the game ends it, so a rhyme is never spoken late; a long
   // voice of its digit may still be speaking, and speaks on beneath it
-  rhyme_due = later(() => sayVoice(`lvl_1_voice_${d}_${l}`, { beside: `lvl_1_num_${d}_${l}` }), game1_rhyme_delay);
+  rhyme_due = later(
+    () => sayVoice(`lvl_1_voice_${d}_${l}`, { beside: `lvl_1_num_${d}_${l}` }),
+    game1_rhyme_delay,
+  );
 }
 
 /** The pencil: the tracing sheet opens, and the page's voices give way to it (a rhyme still to

@@ -165,7 +165,13 @@ describe('slots, overlap and interruptSound', () => {
     for (const p of l.fp.players.filter((p) => p !== tune))
       expect(p.calls.slice(-2)).toEqual(['stop', 'release']);
     expect(tune.calls).toEqual(['play', 'volume(0.1)']);
-    expect(Object.keys(l.pb.media.arr).sort()).toEqual(['1', 'choose_number_7_ru', 'fail_2_ru', 'pop', 'tap']);
+    expect(Object.keys(l.pb.media.arr).sort()).toEqual([
+      '1',
+      'choose_number_7_ru',
+      'fail_2_ru',
+      'pop',
+      'tap',
+    ]);
 
     // a released player that now throws on every call
     const gone = l.last(TAP);

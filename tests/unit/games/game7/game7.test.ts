@@ -140,7 +140,11 @@ describe('a task of game 7', () => {
     expect(targets[10]!.isConnected).toBe(true);
     expect(playedIds(fp).filter((id) => id === 'bang_en' || id === 'pop')).toHaveLength(10);
     // the eleventh tap, with no shell left, only clicks
-    expect(playedIds(fp).slice(sounds).filter((id) => id === 'tap')).toEqual(['tap']);
+    expect(
+      playedIds(fp)
+        .slice(sounds)
+        .filter((id) => id === 'tap'),
+    ).toEqual(['tap']);
     expect(playedIds(fp).length).toBe(sounds + 11);
     vi.advanceTimersByTime(4500);
     expect($('.lvl_end .value').textContent).toBe('+10');
