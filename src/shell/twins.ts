@@ -9,9 +9,9 @@ import { new_cnt_lvls } from './config';
 
 /** The backdrop covers the screen: as wide as the screen, or 16/9 of its height where that is
  *  more; a hair under 16/9, so 1280 × 720 takes the 1280 twin. */
-const COVER = '(max-aspect-ratio: 16/9) 177.7vh, 100vw';
+export const COVER = '(max-aspect-ratio: 16/9) 177.7vh, 100vw';
 
-interface Twins {
+export interface Twins {
   /** The twins' widths, narrowest first; the last is the named file's own width. */
   widths: readonly number[];
   /** How wide the screens draw it (the layout scales with the screen's height). */
@@ -23,13 +23,13 @@ const tile: Twins = { widths: [320, 480], sizes: '43vh' };
 const flag: Twins = { widths: [320, 480], sizes: '43vh' };
 const button: Twins = { widths: [100, 200], sizes: '13vh' };
 
-/** Every picture with twins, by its named file. */
-export const twin_pictures: Readonly<Record<string, Twins>> = {
+/** Every picture with twins, by its named file: the shared screens' here, a game's or a pack's
+ *  added by its own module (`addTwins`). */
+const table: Record<string, Twins> = {
   'img/menu/background.jpg': { widths: [1280, 1920], sizes: COVER },
   'img/language_selection/bg.jpg': { widths: [1280, 1920], sizes: COVER },
   'img/language_selection/ru.png': flag,
   'img/language_selection/eng.png': flag,
-  'img/game12/game/background.jpg': { widths: [1280, 1920], sizes: COVER },
   // the frames of the dialogs and the rate prompt: 450 design units high, 80 % of a wide screen's
   // height, and about 1.56 times as wide as high
   'img/menu/frame.png': { widths: [960, 1406], sizes: '125vh' },
@@ -46,6 +46,14 @@ export const twin_pictures: Readonly<Record<string, Twins>> = {
   'img/menu/0_off.png': tile,
   ...Object.fromEntries(Array.from({ length: new_cnt_lvls }, (_, i) => [`img/menu/${i + 1}.png`, tile])),
 };
+
+export const twin_pictures: Readonly<Record<string, Twins>> = table;
+
+/** A game's or a pack's own picture with WebP twins (its art draws them), offered as the shared
+ *  ones are. */
+export function addTwins(named: string, twins: Twins): void {
+  table[named] = twins;
+}
 
 /** The srcset of a picture's twins ("img/menu/owl-240.webp 240w, img/menu/owl.webp 400w"). */
 export function twinSrcset(named: string): string | undefined {

@@ -10,6 +10,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { games as entries } from '../../src/games';
 import { packs } from '../../src/packs';
 import { twin_pictures, twinSrcset } from '../../src/shell/twins';
+// the packs add their own pictures' twins to the table
+import '../../src/packs';
 import { makeKit } from '../../tools/pictures/kit.ts';
 import { webpTwins, type Picture, type PicturesFn } from '../../tools/pictures/types.ts';
 

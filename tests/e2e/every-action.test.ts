@@ -167,14 +167,20 @@ test('game 9: a product the cart does not take slides back with its sound', asyn
   expect(errors).toEqual([]);
 });
 
-test('pack 13: a digit found already answers softly and nods; none is crossed', async ({ page }) => {
-  const errors = await start(page);
+/** Hidden digits' first level, its instruction said: what is heard from here on. */
+async function hiddenDigitsLevel1(page: Page): Promise<() => Promise<string[]>> {
   await page.locator('.lvl[data-lvl="13"]').tap();
   await run(page, 400);
   await page.locator('.game_13_lvl[lvl_num="1"]').tap();
   await run(page, 4000); // the instruction first
   const heard = newSounds(page);
   await heard();
+  return heard;
+}
+
+test('pack 13: a digit found already answers softly and nods; none is crossed', async ({ page }) => {
+  const errors = await start(page);
+  const heard = await hiddenDigitsLevel1(page);
   await page.locator('.game13_num_item[data-digit="0"]').click();
   expect((await heard()).map((f) => f.replace(/^.*\//, ''))).toEqual([expect.stringMatching(/^win_\d$/)]);
   await run(page, 2000);
@@ -202,12 +208,7 @@ test('pack 13: a press on the picture where no digit hides spreads a soft ring, 
   page,
 }) => {
   const errors = await start(page);
-  await page.locator('.lvl[data-lvl="13"]').tap();
-  await run(page, 400);
-  await page.locator('.game_13_lvl[lvl_num="1"]').tap();
-  await run(page, 4000); // the instruction first
-  const heard = newSounds(page);
-  await heard();
+  const heard = await hiddenDigitsLevel1(page);
   // a spot of the picture with no digit (nor a button) under it
   const spot = await page.evaluate(() => {
     for (let y = 0.2; y < 0.9; y += 0.05)

@@ -5,20 +5,12 @@
 
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { open, openPackFromMenu, run, watchErrors } from './support';
+import { LANDSCAPES, open, openPackFromMenu, run, watchErrors } from './support';
 import { returningStore } from '../support/store';
 import { game_13_data } from '../../src/packs/game13/levels';
 
 const SHOTS = 'test-results/hidden-digits';
-const SHAPES = [
-  { width: 2340, height: 1080 },
-  { width: 1920, height: 1080 },
-  { width: 1280, height: 800 },
-  { width: 1024, height: 768 },
-  { width: 2732, height: 2048 },
-  { width: 2208, height: 1768 },
-  { width: 960, height: 540 },
-];
+const SHAPES = LANDSCAPES;
 /** A child's fingertip, in CSS pixels. */
 const FINGER = 48;
 const levels = Object.keys(game_13_data).map(Number);

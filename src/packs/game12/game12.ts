@@ -7,7 +7,7 @@ import type { Pack } from '../../menus/contract';
 import { playFailAudio, playWinAudio } from '../../menus/gamePage';
 import { setCurLvl } from '../../shell/app';
 import { cancelDrags, slideBack, type DragSetup } from '../../shell/drag';
-import { pictureMarkup } from '../../shell/twins';
+import { addTwins, COVER, pictureMarkup } from '../../shell/twins';
 import { $, $$, FADING, fadeIn, fadeOut, html, isVisible, justAppeared } from '../../shell/ui';
 import {
   buildGameMenu,
@@ -32,6 +32,9 @@ import { game_12_data } from './levels';
 import './game12.css';
 import { reportAnswer } from '../../shell/evidence';
 import { game12Evidence } from './evidence';
+
+/** The field's backdrop covers the screen; its art draws a 1280 twin beside the 1920 one. */
+addTwins('img/game12/game/background.jpg', { widths: [1280, 1920], sizes: COVER });
 
 export const game_12_lvl_price = 20;
 export const game_12_lvl_reward = 15;
